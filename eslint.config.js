@@ -1,0 +1,64 @@
+import js from '@eslint/js';
+import tseslint from 'typescript-eslint';
+import reactHooks from 'eslint-plugin-react-hooks';
+import globals from 'globals';
+
+// Package names only, so that our own folders of the same name (./firebase/config) stay importable.
+const restricted = (message, regex) => [{ regex, message }];
+const dexieBan = restricted('The embedded store lives in src/platform/local.', '^dexie$');
+const firebaseBan = restricted('The cloud lives in src/platform/firebase.', '^firebase(/|$)');
+
+export default tseslint.config(
+  { ignores: ['dist', 'node_modules', 'public', 'coverage'] },
+  js.configs.recommended,
+  ...tseslint.configs.recommended,
+  {
+    files: ['**/*.{ts,tsx}'],
+    plugins: { 'react-hooks': reactHooks },
+    languageOptions: { globals: { ...globals.browser, ...globals.node } },
+    rules: {
+      ...reactHooks.configs.recommended.rules,
+      '@typescript-eslint/no-explicit-any': 'error',
+      '@typescript-eslint/no-unused-vars': [
+        'error',
+        { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
+      ],
+    },
+  },
+  {
+    // The app reaches devices, the embedded store and the cloud only through src/platform.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/platform/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            ...restricted(
+              'Use the platform layer (src/platform) instead.',
+              '^@capacitor(-community)?/',
+            ),
+            ...dexieBan,
+            ...firebaseBan,
+          ],
+        },
+      ],
+    },
+  },
+  ...[
+    {
+      files: ['src/platform/**/*.{ts,tsx}'],
+      ignores: ['src/platform/local/**', 'src/platform/firebase/**'],
+      banned: [dexieBan, firebaseBan],
+    },
+    { files: ['src/platform/local/**/*.{ts,tsx}'], banned: [firebaseBan] },
+    { files: ['src/platform/firebase/**/*.{ts,tsx}'], banned: [dexieBan] },
+  ].map(({ banned, ...where }) => ({
+    ...where,
+    rules: { 'no-restricted-imports': ['error', { patterns: banned.flat() }] },
+  })),
+  {
+    files: ['**/*.{js,mjs}'],
+    languageOptions: { globals: { ...globals.node } },
+  },
+);

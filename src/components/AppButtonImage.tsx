@@ -1,0 +1,90 @@
+import Box from '@mui/material/Box';
+import type { CSSProperties } from 'react';
+import { argbToCss } from '../models/color';
+import { ProjectTheme } from '../models/project_theme';
+import { assetUrl } from './assetUrl';
+import { ShrinkToFitText } from './ShrinkToFitText';
+
+export interface AppButtonImageProps {
+  /** Shown at the lower right ("+1", "-1"); empty for a face without text. */
+  readonly text: string;
+  /** Accepted for callers that pass it; the shadow copy is always drawn without an offset. */
+  readonly shadowOffset?: number;
+  /** The project theme's name; any other name, or none, gives the default blue theme. */
+  readonly theme?: string | null;
+}
+
+const SHADOW = 'rgba(0, 0, 0, 0.38)';
+const fill: CSSProperties = { position: 'absolute', inset: 0 };
+const pictureMaskFit: CSSProperties = {
+  maskSize: 'contain',
+  WebkitMaskSize: 'contain',
+  maskPosition: 'center',
+  WebkitMaskPosition: 'center',
+  maskRepeat: 'no-repeat',
+  WebkitMaskRepeat: 'no-repeat',
+};
+
+/** The picture as a silhouette in one colour: the picture's shape masks a coloured box. */
+function TintedPicture({ path, color }: { path: string; color: string }) {
+  const mask = `url("${assetUrl(path)}")`;
+  return (
+    <div
+      data-picture={path}
+      style={{
+        ...fill,
+        backgroundColor: color,
+        maskImage: mask,
+        WebkitMaskImage: mask,
+        ...pictureMaskFit,
+      }}
+    />
+  );
+}
+
+/**
+ * The face of a counter button in the colours and picture of a project theme. It takes no taps
+ * itself; the caller wraps it in its own tap handler.
+ */
+export function AppButtonImage({ text, theme }: AppButtonImageProps) {
+  const projectTheme = new ProjectTheme(theme);
+  // Legacy pictures were drawn in colour and are shown as they are.
+  const picture = projectTheme.themeName?.includes('legacy') ? (
+    <img
+      data-picture={projectTheme.buttonImagePath}
+      src={assetUrl(projectTheme.buttonImagePath)}
+      alt=""
+      style={{ ...fill, width: '100%', height: '100%', objectFit: 'contain' }}
+    />
+  ) : (
+    <TintedPicture
+      path={projectTheme.buttonImagePath}
+      color={argbToCss(projectTheme.darkerColor)}
+    />
+  );
+  return (
+    <Box
+      sx={{
+        boxSizing: 'border-box',
+        height: 'calc(100% - 16px)',
+        m: '8px',
+        p: '8px',
+        borderRadius: '10px',
+        boxShadow: `4px 4px 2px 2px ${SHADOW}`,
+      }}
+      style={{ backgroundColor: argbToCss(projectTheme.primaryColor) }}
+    >
+      <Box sx={{ position: 'relative', width: '100%', height: '100%' }}>
+        <TintedPicture path={projectTheme.buttonImagePath} color={SHADOW} />
+        {picture}
+        <ShrinkToFitText
+          maxFontSize={24}
+          minFontSize={12}
+          sx={{ position: 'absolute', right: 0, bottom: 0, color: '#fff', textAlign: 'end' }}
+        >
+          {text}
+        </ShrinkToFitText>
+      </Box>
+    </Box>
+  );
+}

@@ -1,0 +1,42 @@
+import LaunchIcon from '@mui/icons-material/Launch';
+import Box from '@mui/material/Box';
+import { Hero } from '../platform/navigation';
+import { MenuTile } from './MenuTile';
+import { ShrinkToFitText } from './ShrinkToFitText';
+
+export interface MenuLinkProps {
+  /** Already translated. */
+  readonly text: string;
+  readonly onTap: () => void;
+  /** The entry's localisation key, also the hero tag of the page it opens. */
+  readonly heroTag: string;
+}
+
+/** A full-width menu tile with its text and a launch icon. */
+export function MenuLink({ text, onTap, heroTag }: MenuLinkProps) {
+  return (
+    <Box sx={{ width: '100%', py: '2px' }}>
+      <MenuTile
+        onTap={onTap}
+        sx={{
+          height: 60,
+          p: '12px',
+          boxSizing: 'border-box',
+          display: 'flex',
+          alignItems: 'center',
+        }}
+      >
+        <Hero tag={heroTag} style={{ flex: 1, minWidth: 0 }}>
+          <ShrinkToFitText
+            maxFontSize={18}
+            minFontSize={12}
+            sx={{ color: '#fff', fontWeight: 'bold' }}
+          >
+            {text}
+          </ShrinkToFitText>
+        </Hero>
+        <LaunchIcon aria-hidden sx={{ color: '#fff' }} />
+      </MenuTile>
+    </Box>
+  );
+}

@@ -1,0 +1,31 @@
+import Box from '@mui/material/Box';
+import Card from '@mui/material/Card';
+import CardActionArea from '@mui/material/CardActionArea';
+import type { SxProps, Theme } from '@mui/material/styles';
+import type { ReactNode } from 'react';
+import { APP_GRADIENT } from './gradients';
+
+export interface MenuTileProps {
+  readonly onTap: () => void;
+  readonly children: ReactNode;
+  /** Size and layout of the gradient box inside the card. */
+  readonly sx?: SxProps<Theme>;
+}
+
+/** The tappable gradient card that menu tiles are made of. */
+export function MenuTile({ onTap, children, sx }: MenuTileProps) {
+  return (
+    <Card sx={{ overflow: 'visible' }}>
+      <CardActionArea onClick={onTap}>
+        <Box
+          sx={[
+            { background: APP_GRADIENT, boxShadow: '2px 2px 2px 2px rgba(0, 0, 0, 0.38)' },
+            ...(Array.isArray(sx) ? sx : [sx]),
+          ]}
+        >
+          {children}
+        </Box>
+      </CardActionArea>
+    </Card>
+  );
+}

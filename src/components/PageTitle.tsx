@@ -1,0 +1,62 @@
+import Box from '@mui/material/Box';
+import type { ReactNode } from 'react';
+import { argbToCss } from '../models/color';
+import { ProjectTheme } from '../models/project_theme';
+import { Hero } from '../platform/navigation';
+import { AppIconForString } from './AppIconForString';
+import { leftToRightGradient } from './gradients';
+import { pageHeroTags } from './pageHeroTags';
+import { ShrinkToFitText } from './ShrinkToFitText';
+
+const WHITE = 0xffffffff;
+
+export interface PageTitleProps {
+  /** Already translated. */
+  readonly title: string;
+  /** Project theme name; absent or unknown gives the default blue. */
+  readonly theme?: string | null;
+  /** Document id of the project the page belongs to. */
+  readonly projectId?: string;
+  /** Project status key whose icon shows at the left. */
+  readonly statusKey?: string | null;
+  /** Shown at the top-right corner. */
+  readonly action?: ReactNode;
+  readonly heroTag?: string;
+}
+
+/** The coloured bar at the top of a page body, with the page's title. */
+export function PageTitle({ title, theme, projectId, statusKey, action, heroTag }: PageTitleProps) {
+  // Made afresh at each drawing, so a theme change shows at once.
+  const colors = new ProjectTheme(theme);
+  const tags = pageHeroTags(projectId, heroTag);
+  return (
+    <Box
+      sx={{
+        position: 'relative',
+        height: 34,
+        width: '100%',
+        flexShrink: 0,
+        boxShadow: '2px 2px 3px 3px rgba(0, 0, 0, 0.38)',
+      }}
+      style={{
+        background: leftToRightGradient(argbToCss(colors.darkColor), argbToCss(colors.darkerColor)),
+      }}
+    >
+      <Hero tag={tags.status} style={{ position: 'absolute', left: 3, top: 3 }}>
+        <AppIconForString iconKey={statusKey} size={30} color={WHITE} />
+      </Hero>
+      <Box sx={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <Hero tag={tags.title} style={{ maxWidth: '100%', minWidth: 0 }}>
+          <ShrinkToFitText
+            maxFontSize={18}
+            minFontSize={12}
+            sx={{ color: '#fff', fontWeight: 'bold', textAlign: 'center' }}
+          >
+            {title}
+          </ShrinkToFitText>
+        </Hero>
+      </Box>
+      {action != null && <Box sx={{ position: 'absolute', top: 0, right: 0 }}>{action}</Box>}
+    </Box>
+  );
+}

@@ -1,0 +1,43 @@
+// @vitest-environment jsdom
+import { cleanup, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import type { OperatingSystem } from '../platform/device/types';
+import { PlatformProvider } from '../platform/PlatformContext';
+import type { Platform } from '../platform/types';
+import { ShowLaunchIconIfLargeDevice } from './ShowLaunchIconIfLargeDevice';
+
+afterEach(cleanup);
+
+function onDevice(os: OperatingSystem, isTablet: boolean, onCardTap: () => void) {
+  // The component reads only the device facts.
+  const platform = { device: { os, isTablet, appVersion: '1', buildNumber: '1' } } as Platform;
+  return render(
+    <PlatformProvider value={platform}>
+      <div onClick={onCardTap}>
+        <ShowLaunchIconIfLargeDevice label="Open" />
+      </div>
+    </PlatformProvider>,
+  );
+}
+
+describe('ShowLaunchIconIfLargeDevice', () => {
+  it.each<[OperatingSystem, boolean]>([
+    ['web', false],
+    ['android', true],
+    ['ios', true],
+  ])(
+    'on %s (tablet: %s) shows a named button whose press changes nothing',
+    async (os, isTablet) => {
+      const onCardTap = vi.fn();
+      onDevice(os, isTablet, onCardTap);
+      await userEvent.click(screen.getByRole('button', { name: 'Open' }));
+      expect(onCardTap).not.toHaveBeenCalled();
+    },
+  );
+
+  it.each<OperatingSystem>(['android', 'ios'])('takes no space on a %s phone', (os) => {
+    const { container } = onDevice(os, false, () => {});
+    expect(container.firstElementChild).toBeEmptyDOMElement();
+  });
+});

@@ -1,0 +1,90 @@
+import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
+import {
+  AppLocalizations,
+  TranslationLoadError,
+  loadLocalizations,
+  resolveLanguage,
+} from './app_localizations';
+import { StartupErrorPage } from '../components/StartupErrorPage';
+
+const LocalizationsContext = createContext<AppLocalizations | null>(null);
+
+type LoadState =
+  | { kind: 'loading' }
+  | { kind: 'ready'; table: AppLocalizations }
+  | { kind: 'failed'; error: Error };
+
+function deviceLocales(): readonly string[] {
+  return navigator.languages?.length ? navigator.languages : [navigator.language];
+}
+
+/**
+ * Loads the table of the device's language and loads it again when the device language
+ * changes; pages are shown only once a table is there.
+ */
+export function LocalizationProvider({ children }: { children: ReactNode }) {
+  const [language, setLanguage] = useState(() => resolveLanguage(deviceLocales()));
+  const [state, setState] = useState<LoadState>({ kind: 'loading' });
+
+  useEffect(() => {
+    const onLanguageChange = () => setLanguage(resolveLanguage(deviceLocales()));
+    window.addEventListener('languagechange', onLanguageChange);
+    return () => window.removeEventListener('languagechange', onLanguageChange);
+  }, []);
+
+  useEffect(() => {
+    let current = true;
+    loadLocalizations(language, (path) => fetch(path), import.meta.env.BASE_URL).then(
+      (table) => {
+        if (!current) return;
+        document.documentElement.lang = table.languageCode;
+        setState({ kind: 'ready', table });
+      },
+      (error: unknown) => {
+        console.error(error);
+        if (current)
+          setState({
+            kind: 'failed',
+            error:
+              error instanceof Error ? error : new TranslationLoadError(language, String(error)),
+          });
+      },
+    );
+    return () => {
+      current = false;
+    };
+  }, [language]);
+
+  if (state.kind === 'failed') {
+    return (
+      <StartupErrorPage title="The app's texts could not be loaded" detail={state.error.message} />
+    );
+  }
+  if (state.kind === 'loading') return null;
+  return (
+    <LocalizationsContext.Provider value={state.table}>{children}</LocalizationsContext.Provider>
+  );
+}
+
+/** The table of the current language, for any view below the provider. */
+export function useAppLocalizations(): AppLocalizations {
+  const table = useContext(LocalizationsContext);
+  if (!table) throw new Error('useAppLocalizations needs a LocalizationProvider above it');
+  return table;
+}
+
+/** Shorthand for views that only translate: a missing key shows as an empty text. */
+export function useTranslate(): (key: string) => string {
+  const table = useAppLocalizations();
+  return (key) => table.translate(key) ?? '';
+}
+
+export function TestLocalizationProvider({
+  table,
+  children,
+}: {
+  table: AppLocalizations;
+  children: ReactNode;
+}) {
+  return <LocalizationsContext.Provider value={table}>{children}</LocalizationsContext.Provider>;
+}

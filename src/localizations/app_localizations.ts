@@ -1,0 +1,89 @@
+export const SUPPORTED_LANGUAGES = ['en', 'da', 'de', 'es', 'pl'] as const;
+export type SupportedLanguage = (typeof SUPPORTED_LANGUAGES)[number];
+
+export type TranslationFetcher = (path: string) => Promise<Response>;
+
+/** Raised when a translation file cannot be read or is not one flat JSON object. */
+export class TranslationLoadError extends Error {
+  constructor(
+    readonly language: string,
+    reason: string,
+  ) {
+    super(`The translation file for "${language}" could not be loaded: ${reason}`);
+    this.name = 'TranslationLoadError';
+  }
+}
+
+/** The language code of a locale tag in its canonical form ("iw-IL" → "he", "DE-at" → "de"). */
+export function languageCodeOf(locale: string): string {
+  try {
+    const [canonical] = Intl.getCanonicalLocales(locale);
+    return new Intl.Locale(canonical).language;
+  } catch {
+    return locale.split(/[-_]/)[0].toLowerCase();
+  }
+}
+
+export function isSupported(locale: string): boolean {
+  return (SUPPORTED_LANGUAGES as readonly string[]).includes(languageCodeOf(locale));
+}
+
+/** The first of the device's languages that the app has, else English, the first of the list. */
+export function resolveLanguage(deviceLocales: readonly string[]): SupportedLanguage {
+  for (const locale of deviceLocales) {
+    const code = languageCodeOf(locale);
+    if ((SUPPORTED_LANGUAGES as readonly string[]).includes(code)) return code as SupportedLanguage;
+  }
+  return SUPPORTED_LANGUAGES[0];
+}
+
+function textOf(value: unknown): string {
+  return typeof value === 'string' ? value : JSON.stringify(value);
+}
+
+/** The translation table of one language; `translate` is a single lookup. */
+export class AppLocalizations {
+  private table = new Map<string, string>();
+
+  constructor(readonly locale: string) {}
+
+  get languageCode(): string {
+    return languageCodeOf(this.locale);
+  }
+
+  async load(fetcher: TranslationFetcher, baseUrl = '/'): Promise<boolean> {
+    const language = this.languageCode;
+    let decoded: unknown;
+    try {
+      const response = await fetcher(`${baseUrl}i18n/${language}.json`);
+      if (!response.ok) throw new Error(`HTTP ${response.status}`);
+      decoded = JSON.parse(await response.text());
+    } catch (error) {
+      throw new TranslationLoadError(
+        language,
+        error instanceof Error ? error.message : String(error),
+      );
+    }
+    if (decoded === null || typeof decoded !== 'object' || Array.isArray(decoded)) {
+      throw new TranslationLoadError(language, 'it is not a JSON object');
+    }
+    this.table = new Map(Object.entries(decoded).map(([key, value]) => [key, textOf(value)]));
+    return true;
+  }
+
+  /** The key's text, or null when the table has none; never formats. */
+  translate(key: string): string | null {
+    return this.table.get(key) ?? null;
+  }
+}
+
+/** Loads the table for a locale; once loaded, a table stays until the language changes. */
+export async function loadLocalizations(
+  locale: SupportedLanguage,
+  fetcher: TranslationFetcher,
+  baseUrl?: string,
+): Promise<AppLocalizations> {
+  const localizations = new AppLocalizations(locale);
+  await localizations.load(fetcher, baseUrl);
+  return localizations;
+}

@@ -1,0 +1,73 @@
+import type { DocumentSnapshot } from '../platform/store/types';
+import { isDocumentMap, RetrieveDataService } from '../services/retrieve_data';
+import { OPAQUE_WHITE, toArgb } from './color';
+import type { ItemLink } from './item_link';
+
+const retrieveDataService = new RetrieveDataService();
+
+const isInteger = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isInteger(value);
+
+type Lookup = (key: string, defaultValue: unknown) => unknown;
+
+/**
+ * Typed reads of one stored document or map for the records' `fromDb`. A value of the wrong
+ * type gives the field's default, so a document of the wrong shape still gives a whole record.
+ */
+export class FieldReader {
+  private constructor(private readonly lookUp: Lookup) {}
+
+  static ofDocument(snapshot: DocumentSnapshot | null | undefined): FieldReader {
+    return new FieldReader((key, defaultValue) =>
+      retrieveDataService.retrieveData(snapshot, key, defaultValue),
+    );
+  }
+
+  static ofMap(map: unknown): FieldReader {
+    return new FieldReader((key, defaultValue) =>
+      retrieveDataService.retrieveSettings(map, key, defaultValue),
+    );
+  }
+
+  /** The stored value unchecked, or the default when absent; null stays null. */
+  value(key: string, defaultValue: unknown): unknown {
+    return this.lookUp(key, defaultValue);
+  }
+
+  /** A text; a stored null stays null. */
+  text(key: string, defaultValue: string | null): string | null {
+    const stored = this.lookUp(key, defaultValue);
+    return typeof stored === 'string' || stored === null ? stored : defaultValue;
+  }
+
+  integer(key: string, defaultValue: number): number {
+    const stored = this.lookUp(key, defaultValue);
+    return isInteger(stored) ? stored : defaultValue;
+  }
+
+  /** An integer that may be absent (none when missing or stored as null). */
+  optionalInteger(key: string): number | null {
+    const stored = this.lookUp(key, null);
+    return isInteger(stored) ? stored : null;
+  }
+
+  /** A boolean; missing, null and anything else read as false, which is how every test reads it. */
+  flag(key: string): boolean {
+    return this.lookUp(key, false) === true;
+  }
+
+  /** An ARGB colour, opaque white when missing or not a 32-bit colour. */
+  color(key: string): number {
+    return toArgb(this.lookUp(key, OPAQUE_WHITE)) ?? OPAQUE_WHITE;
+  }
+
+  /** The named links; entries that are not maps are dropped, a missing text reads as "". */
+  links(key: string): ItemLink[] {
+    const stored = this.lookUp(key, null);
+    if (!Array.isArray(stored)) return [];
+    return stored.filter(isDocumentMap).map((entry) => {
+      const link = FieldReader.ofMap(entry);
+      return { name: link.text('name', '') ?? '', url: link.text('url', '') ?? '' };
+    });
+  }
+}

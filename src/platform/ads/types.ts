@@ -1,0 +1,27 @@
+export const BANNER_WIDTH = 320;
+export const BANNER_HEIGHT = 50;
+
+export interface BannerRequest {
+  readonly adUnitId: string;
+  readonly keywords: readonly string[];
+  readonly nonPersonalizedAds: boolean;
+  readonly onLoaded: () => void;
+  readonly onFailed: (error: Error) => void;
+}
+
+/** One 320 by 50 banner. */
+export interface Banner {
+  readonly width: typeof BANNER_WIDTH;
+  readonly height: typeof BANNER_HEIGHT;
+  /** Shows the banner inside `container` (a native banner positions itself over it). */
+  attach(container: HTMLElement): void;
+  /** Starts loading; the outcome goes to `onLoaded` or `onFailed`, never to the promise. */
+  load(): Promise<void>;
+  /** Removes the banner; safe to call more than once. */
+  dispose(): void;
+}
+
+export interface Ads {
+  initialize(): Promise<void>;
+  createBanner(request: BannerRequest): Banner;
+}

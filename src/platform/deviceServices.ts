@@ -1,0 +1,93 @@
+import { Capacitor } from '@capacitor/core';
+import { settings } from '../settings';
+import { placeholderAds } from './ads/placeholderAds';
+import { createAnalytics } from './analytics/createAnalytics';
+import { createHtmlAudioOutput } from './audio/htmlAudioOutput';
+import { createBrowserFactMaps } from './device/browserFactMaps';
+import { capacitorFactMaps } from './device/capacitorFactMaps';
+import type { OperatingSystem } from './device/types';
+import { browserHandoffPorts } from './handoff/browserPorts';
+import { capacitorHandoffPorts } from './handoff/capacitorPorts';
+import { createHandoff } from './handoff/createHandoff';
+import { storeReviewAddress } from './handoff/storeReview';
+import { createBrowserHaptics } from './haptics/browserHaptics';
+import { capacitorHaptics } from './haptics/capacitorHaptics';
+import { embeddedHostChannel } from './hostchannel/embeddedHostChannel';
+import { createFetchHttp } from './http/fetchHttp';
+import { createBrowserPickers } from './pickers/browserPickers';
+import { capacitorPickers } from './pickers/capacitorPickers';
+import { capacitorPreferenceBackend } from './prefs/capacitorBackend';
+import { createPreferenceStore } from './prefs/preferenceStore';
+import { createBrowserScreen } from './screen/browserScreen';
+import { capacitorScreen } from './screen/capacitorScreen';
+import { filesystemSecureStore } from './secure/filesystemSecureStore';
+import { createBrowserSpeech } from './speech/browserSpeech';
+import { capacitorSpeech } from './speech/capacitorSpeech';
+import { createMemoryTempFiles } from './tempfiles/memoryTempFiles';
+import { capacitorTempFiles } from './tempfiles/capacitorTempFiles';
+import type { Ads } from './ads/types';
+import type { Analytics } from './analytics/types';
+import type { AudioOutput } from './audio/types';
+import type { DeviceFactMaps } from './device/factMaps';
+import type { Handoff } from './handoff/types';
+import type { Haptics } from './haptics/types';
+import type { HostChannel } from './hostchannel/types';
+import type { Http } from './http/types';
+import type { Pickers } from './pickers/types';
+import type { PreferenceStore } from './prefs/types';
+import type { ScreenControl } from './screen/types';
+import type { SecureStore } from './secure/types';
+import type { Speech } from './speech/types';
+import type { TempFiles } from './tempfiles/types';
+
+/** The device-facing parts of the platform, made by `createDeviceServices`. */
+export interface DeviceServices {
+  readonly prefs: PreferenceStore;
+  readonly secureStore: SecureStore;
+  readonly analytics: Analytics;
+  readonly ads: Ads;
+  readonly audio: AudioOutput;
+  readonly speech: Speech;
+  readonly haptics: Haptics;
+  readonly screen: ScreenControl;
+  readonly deviceFactMaps: DeviceFactMaps;
+  readonly pickers: Pickers;
+  readonly http: Http;
+  readonly tempFiles: TempFiles;
+  readonly handoff: Handoff;
+  readonly hostChannel: HostChannel;
+}
+
+export interface DeviceServiceOptions {
+  /** The platform the app acts as (a browser can act as Android or iOS). */
+  readonly os: OperatingSystem;
+  /** True when the cloud build is configured, so analytics also go to Firebase. */
+  readonly useFirebase: boolean;
+}
+
+/**
+ * Builds every device service once, picking the plugin-backed implementation in the packaged
+ * app and the browser-backed one elsewhere.
+ */
+export async function createDeviceServices(options: DeviceServiceOptions): Promise<DeviceServices> {
+  const native = Capacitor.isNativePlatform();
+  return {
+    prefs: createPreferenceStore(capacitorPreferenceBackend),
+    secureStore: filesystemSecureStore,
+    analytics: createAnalytics(options.useFirebase),
+    ads: placeholderAds,
+    audio: createHtmlAudioOutput(),
+    speech: native ? capacitorSpeech : createBrowserSpeech(),
+    haptics: native ? capacitorHaptics : createBrowserHaptics(),
+    screen: native ? capacitorScreen : createBrowserScreen(),
+    deviceFactMaps: native ? capacitorFactMaps : createBrowserFactMaps(),
+    pickers: native ? capacitorPickers : createBrowserPickers(),
+    http: createFetchHttp(),
+    tempFiles: native ? capacitorTempFiles : createMemoryTempFiles(),
+    handoff: createHandoff(
+      native ? capacitorHandoffPorts : browserHandoffPorts,
+      storeReviewAddress(options.os, settings),
+    ),
+    hostChannel: embeddedHostChannel,
+  };
+}

@@ -1,0 +1,68 @@
+import { afterAll, beforeAll, describe, it } from 'vitest';
+import { fileStoreCases, type FilesHarness } from '../files/contract';
+import type { CloudParts } from '../store/cloud';
+import { documentStoreCases, type StoreHarness } from '../store/contract';
+import { createFirebaseCloud } from './index';
+
+// The same contract cases as the embedded stores, against the Firebase emulators, e.g.
+//   firebase emulators:exec --only firestore,storage,auth 'npx vitest run src/platform/firebase'
+// with firestore.rules and storage.rules loaded. Skipped when the variables are not set.
+const env = process.env;
+const firestoreHost = env.FIRESTORE_EMULATOR_HOST;
+const storageHost = env.FIREBASE_STORAGE_EMULATOR_HOST;
+const authHost = env.FIREBASE_AUTH_EMULATOR_HOST;
+const projectId = env.GCLOUD_PROJECT ?? 'demo-woolwick';
+const run = `${Date.now().toString(36)}${Math.random().toString(36).slice(2, 6)}`;
+
+let cloud: CloudParts;
+beforeAll(async () => {
+  if (!authHost || (!firestoreHost && !storageHost)) return;
+  cloud = await createFirebaseCloud(
+    {
+      apiKey: 'fake-api-key',
+      projectId,
+      appId: 'fake-app-id',
+      storageBucket: `${projectId}.appspot.com`,
+    },
+    {
+      appName: `contract-${run}`,
+      emulators: { firestore: firestoreHost, storage: storageHost, auth: `http://${authHost}` },
+    },
+  );
+  await cloud.ready();
+});
+afterAll(async () => {
+  await cloud?.auth.signOut();
+});
+
+const harness = (): StoreHarness & FilesHarness => ({
+  store: cloud.store,
+  files: cloud.files,
+  // The Auth emulator takes an unsigned JSON id token for a Google credential.
+  async signIn(who) {
+    const idToken = JSON.stringify({
+      sub: `${who}-${run}`,
+      email: `${who}-${run}@example.com`,
+      email_verified: true,
+    });
+    return (await cloud.auth.signInWithCredential(cloud.auth.credentials.google(idToken, null)))
+      .uid;
+  },
+  signOut: () => cloud.auth.signOut(),
+  async open(url) {
+    const response = await fetch(url);
+    return {
+      status: response.status,
+      type: response.headers.get('content-type') ?? '',
+      bytes: new Uint8Array(await response.arrayBuffer()),
+    };
+  },
+});
+
+describe.skipIf(!firestoreHost || !authHost)('document store contract: Firestore emulator', () => {
+  it.each(documentStoreCases)('$name', async ({ run: check }) => check(harness()), 20_000);
+});
+
+describe.skipIf(!storageHost || !authHost)('file store contract: Storage emulator', () => {
+  it.each(fileStoreCases)('$name', async ({ run: check }) => check(harness()), 20_000);
+});

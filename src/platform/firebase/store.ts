@@ -1,0 +1,93 @@
+import {
+  Timestamp,
+  addDoc,
+  collection,
+  deleteDoc,
+  deleteField as firestoreDeleteField,
+  doc,
+  getDoc,
+  onSnapshot,
+  serverTimestamp as firestoreServerTimestamp,
+  setDoc,
+  updateDoc,
+  type Firestore,
+} from 'firebase/firestore';
+import { docIn } from '../store/paths';
+import {
+  isDeleteField,
+  isServerTimestamp,
+  type DocumentData,
+  type DocumentStore,
+} from '../store/types';
+
+const isPlainMap = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && Object.getPrototypeOf(value) === Object.prototype;
+
+/** Our markers to Firestore's, everywhere in the written data. */
+function toFirestore(value: unknown): unknown {
+  if (isDeleteField(value)) return firestoreDeleteField();
+  if (isServerTimestamp(value)) return firestoreServerTimestamp();
+  if (Array.isArray(value)) return value.map(toFirestore);
+  if (isPlainMap(value)) {
+    return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, toFirestore(v)]));
+  }
+  return value;
+}
+
+/** Firestore's timestamps to Dates, as the embedded store gives them. */
+function fromFirestore(value: unknown): unknown {
+  if (value instanceof Timestamp) return value.toDate();
+  if (Array.isArray(value)) return value.map(fromFirestore);
+  if (isPlainMap(value)) {
+    return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, fromFirestore(v)]));
+  }
+  return value;
+}
+
+const write = (data: DocumentData) => toFirestore(data) as DocumentData;
+// A server timestamp not yet confirmed reads as the local estimate, never as null.
+const readOptions = { serverTimestamps: 'estimate' } as const;
+
+/** The document store on Cloud Firestore, one to one; firestore.rules guards the paths. */
+export function createFirestoreStore(db: Firestore): DocumentStore {
+  return {
+    async add(target, data) {
+      const added = await addDoc(collection(db, target.path), write(data));
+      return docIn(target, added.id);
+    },
+    async get(target) {
+      const snapshot = await getDoc(doc(db, target.path));
+      return snapshot.exists()
+        ? {
+            id: snapshot.id,
+            exists: true,
+            data: fromFirestore(snapshot.data(readOptions)) as DocumentData,
+          }
+        : { id: snapshot.id, exists: false, data: null };
+    },
+    async update(target, fields) {
+      // Keys are taken as dotted field paths by Firestore's updateDoc, as ours are.
+      await updateDoc(doc(db, target.path), write(fields));
+    },
+    async set(target, data, options) {
+      await setDoc(doc(db, target.path), write(data), { merge: options?.merge === true });
+    },
+    async delete(target) {
+      await deleteDoc(doc(db, target.path));
+    },
+    onSnapshot(target, onNext, onError) {
+      return onSnapshot(
+        collection(db, target.path),
+        (snapshot) =>
+          onNext(
+            snapshot.docs.map((d) => ({
+              id: d.id,
+              ref: docIn(target, d.id),
+              data: fromFirestore(d.data(readOptions)) as DocumentData,
+            })),
+          ),
+        (error) => (onError ? onError(error) : console.error('snapshot of', target.path, error)),
+      );
+    },
+  };
+}

@@ -1,0 +1,16 @@
+import { readDeviceFacts } from './device/deviceFacts';
+import { createDeviceServices } from './deviceServices';
+import { readFirebaseConfig } from './firebase/config';
+import { createCloud } from './store/createCloud';
+import { InAppToaster } from './toast/inAppToaster';
+import type { Platform } from './types';
+
+/** Builds the one platform object of the app run. Rejects when the back-end cannot start. */
+export async function createPlatform(): Promise<Platform> {
+  const device = await readDeviceFacts();
+  const [cloud, services] = await Promise.all([
+    createCloud(),
+    createDeviceServices({ os: device.os, useFirebase: readFirebaseConfig() !== null }),
+  ]);
+  return { device, toast: new InAppToaster(), ...services, ...cloud };
+}

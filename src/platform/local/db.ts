@@ -1,0 +1,60 @@
+import Dexie, { type Table } from 'dexie';
+import type { DocumentData } from '../store/types';
+
+/** One stored document; `parent` is its collection's path, so a collection is one index range. */
+export interface DocRow {
+  readonly path: string;
+  readonly parent: string;
+  readonly id: string;
+  readonly data: DocumentData;
+}
+
+/**
+ * One stored file. The bytes are kept as an ArrayBuffer (not a Blob) so that fake-indexeddb in
+ * Node and the service worker in the browser read the same thing.
+ * public/local-files-sw.js reads this table by hand: keep FILES_DB, "files" and the fields
+ * `bytes` and `contentType` in step with it.
+ */
+export interface FileRow {
+  readonly path: string;
+  readonly bytes: ArrayBuffer;
+  readonly contentType: string;
+  readonly size: number;
+  readonly customMetadata: Readonly<Record<string, string>>;
+  /** Changes at each upload, so a replaced file gets a new address (no stale caches). */
+  readonly generation: string;
+  readonly updated: number;
+}
+
+export const FILES_DB = 'woolwick-local';
+
+export interface DbOptions {
+  readonly name?: string;
+  readonly indexedDB?: IDBFactory;
+  readonly IDBKeyRange?: typeof IDBKeyRange;
+}
+
+export class LocalDb extends Dexie {
+  docs!: Table<DocRow, string>;
+  files!: Table<FileRow, string>;
+
+  constructor(options: DbOptions = {}) {
+    super(options.name ?? FILES_DB, {
+      ...(options.indexedDB ? { indexedDB: options.indexedDB } : {}),
+      ...(options.IDBKeyRange ? { IDBKeyRange: options.IDBKeyRange } : {}),
+    });
+    this.version(1).stores({ docs: 'path, parent', files: 'path' });
+  }
+}
+
+/** Random ids of Firestore's shape: 20 letters and digits. */
+export function randomId(length = 20): string {
+  const alphabet = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789';
+  const bytes = crypto.getRandomValues(new Uint8Array(length * 2));
+  let out = '';
+  for (const b of bytes) {
+    if (b < 248) out += alphabet[b % 62]; // 248 = 4 * 62: no modulo bias
+    if (out.length === length) break;
+  }
+  return out.length === length ? out : out + randomId(length - out.length);
+}

@@ -1,0 +1,128 @@
+import { fileRef } from '../files/paths';
+import type { FileMetadata, FileRef, FileStore } from '../files/types';
+import { PlatformError } from '../store/errors';
+import { checkFilePath } from '../store/paths';
+import { randomId, type LocalDb } from './db';
+
+/** The address prefix that public/local-files-sw.js answers, below the app's base. */
+export const LOCAL_FILES_PREFIX = 'local-files/o/';
+export const LOCAL_FILES_WORKER = 'local-files-sw.js';
+
+export interface LocalFileStoreOptions {
+  /** The app's root address with its trailing slash, e.g. "http://127.0.0.1:4173/". */
+  readonly appRoot: string;
+  /** Registers the file service worker; absent (Node, tests) means addresses are not served. */
+  readonly serviceWorker?: ServiceWorkerContainer | null;
+}
+
+/**
+ * The embedded file store: blobs in IndexedDB, served at
+ * <appRoot>local-files/o/<encoded path>?g=<generation> by the service worker in
+ * public/local-files-sw.js. The address names the path (as Firebase's does) and a generation
+ * that changes at each upload; it carries nothing secret, and like a Firebase download address
+ * it opens for anyone on this device who has it.
+ */
+export function createLocalFileStore(
+  db: LocalDb,
+  currentUserId: () => string | null,
+  options: LocalFileStoreOptions,
+): FileStore {
+  const base = new URL(LOCAL_FILES_PREFIX, options.appRoot).href;
+
+  function check(ref: FileRef): void {
+    const uid = currentUserId();
+    if (!uid) throw new PlatformError('unauthenticated', `nobody is signed in (${ref.fullPath})`);
+    if (checkFilePath(ref.fullPath)[1] !== uid) {
+      throw new PlatformError('permission-denied', `${ref.fullPath} is not the signed-in user's`);
+    }
+  }
+
+  let readiness: Promise<void> | null = null;
+
+  return {
+    ready() {
+      readiness ??= registerWorker(options.serviceWorker ?? null, options.appRoot);
+      return readiness;
+    },
+
+    ref: (path) => fileRef(path),
+
+    refFromUrl(url) {
+      let parsed: URL;
+      try {
+        parsed = new URL(url);
+      } catch {
+        throw new PlatformError('invalid-argument', `not an address: ${url}`);
+      }
+      const bare = parsed.origin + parsed.pathname;
+      if (!bare.startsWith(base) || bare.length === base.length) {
+        throw new PlatformError(
+          'invalid-argument',
+          `not an address of the local file store: ${url}`,
+        );
+      }
+      return fileRef(decodeURIComponent(bare.slice(base.length)));
+    },
+
+    async upload(ref, file, metadata: FileMetadata) {
+      check(ref);
+      if (metadata?.uid !== currentUserId()) {
+        throw new PlatformError('permission-denied', 'upload metadata uid must be the user id');
+      }
+      const bytes = await file.arrayBuffer();
+      await db.files.put({
+        path: ref.fullPath,
+        bytes,
+        contentType: file.type || 'application/octet-stream',
+        size: bytes.byteLength,
+        customMetadata: { uid: metadata.uid },
+        generation: randomId(12),
+        updated: Date.now(),
+      });
+    },
+
+    async getDownloadUrl(ref) {
+      check(ref);
+      const row = await db.files.get(ref.fullPath);
+      if (!row) throw new PlatformError('not-found', `no file ${ref.fullPath}`);
+      return `${base}${encodeURIComponent(ref.fullPath)}?g=${row.generation}`;
+    },
+
+    async delete(ref) {
+      check(ref);
+      await db.transaction('rw', db.files, async () => {
+        if (!(await db.files.get(ref.fullPath))) {
+          throw new PlatformError('not-found', `no file ${ref.fullPath}`);
+        }
+        await db.files.delete(ref.fullPath);
+      });
+    },
+  };
+}
+
+/**
+ * Registers the file worker and waits until it controls this page, so that an <img> of a
+ * download address works from the first screen on. On the very first load the worker claims
+ * the open page in its activate step (clients.claim), which fires "controllerchange".
+ */
+async function registerWorker(container: ServiceWorkerContainer | null, appRoot: string) {
+  if (!container) return;
+  try {
+    const scope = new URL('./', appRoot).pathname;
+    await container.register(new URL(LOCAL_FILES_WORKER, appRoot).pathname, { scope });
+    await container.ready;
+    if (container.controller) return;
+    await new Promise<void>((resolve) => {
+      const done = () => {
+        container.removeEventListener('controllerchange', done);
+        clearTimeout(timer);
+        resolve();
+      };
+      // A hard reload (shift+reload) leaves the page uncontrolled by design; don't hang then.
+      const timer = setTimeout(done, 3000);
+      container.addEventListener('controllerchange', done);
+    });
+  } catch (error) {
+    console.error('local file worker not registered; download addresses will not open', error);
+  }
+}

@@ -1,0 +1,115 @@
+import { liveQuery } from 'dexie';
+import { applyMerge, applyUpdate, dataForWrite } from '../store/apply';
+import { PlatformError } from '../store/errors';
+import { docIn, ownerOf } from '../store/paths';
+import type {
+  CollectionDocument,
+  CollectionRef,
+  DocumentData,
+  DocumentRef,
+  DocumentSnapshot,
+  DocumentStore,
+  Unsubscribe,
+} from '../store/types';
+import { randomId, type LocalDb } from './db';
+
+/**
+ * The embedded document store: Dexie over IndexedDB. It enforces what firestore.rules says:
+ * only the signed-in user's own "users"/uid and below, so two local accounts on one device
+ * never see each other's records.
+ */
+export function createLocalDocumentStore(
+  db: LocalDb,
+  currentUserId: () => string | null,
+  now: () => Date = () => new Date(),
+): DocumentStore {
+  function check(ref: CollectionRef | DocumentRef): void {
+    const uid = currentUserId();
+    if (!uid) throw new PlatformError('unauthenticated', `nobody is signed in (${ref.path})`);
+    if (ownerOf(ref) !== uid) {
+      throw new PlatformError('permission-denied', `${ref.path} is not the signed-in user's`);
+    }
+  }
+
+  const row = (ref: DocumentRef, data: DocumentData) => ({
+    path: ref.path,
+    parent: ref.segments.slice(0, -1).join('/'),
+    id: ref.id,
+    data,
+  });
+
+  const store: DocumentStore = {
+    async add(collection, data) {
+      check(collection);
+      const ref = docIn(collection, randomId());
+      await db.docs.add(row(ref, dataForWrite(data, now())));
+      return ref;
+    },
+
+    async get(document): Promise<DocumentSnapshot> {
+      check(document);
+      const found = await db.docs.get(document.path);
+      return found
+        ? { id: document.id, exists: true, data: found.data }
+        : { id: document.id, exists: false, data: null };
+    },
+
+    async update(document, fields) {
+      check(document);
+      await db.transaction('rw', db.docs, async () => {
+        const found = await db.docs.get(document.path);
+        if (!found) throw new PlatformError('not-found', `no document ${document.path}`);
+        await db.docs.put(row(document, applyUpdate(found.data, fields, now())));
+      });
+    },
+
+    async set(document, data, options) {
+      check(document);
+      if (!options?.merge) {
+        await db.docs.put(row(document, dataForWrite(data, now())));
+        return;
+      }
+      await db.transaction('rw', db.docs, async () => {
+        const found = await db.docs.get(document.path);
+        await db.docs.put(row(document, applyMerge(found?.data ?? null, data, now())));
+      });
+    },
+
+    async delete(document) {
+      check(document);
+      await db.docs.delete(document.path);
+    },
+
+    onSnapshot(collection, onNext, onError): Unsubscribe {
+      const report = (error: unknown) => {
+        const e = error instanceof Error ? error : new Error(String(error));
+        if (onError) onError(e);
+        else console.error('snapshot listener of', collection.path, e);
+      };
+      try {
+        check(collection);
+      } catch (error) {
+        let live = true;
+        queueMicrotask(() => live && report(error));
+        return () => {
+          live = false;
+        };
+      }
+      // liveQuery re-runs when this tab or another tab of the origin writes the range
+      // (Dexie propagates its "storagemutated" events over BroadcastChannel).
+      const subscription = liveQuery(() =>
+        db.docs.where('parent').equals(collection.path).toArray(),
+      ).subscribe({
+        next: (rows) => {
+          const documents: CollectionDocument[] = rows
+            .map((r) => ({ id: r.id, ref: docIn(collection, r.id), data: r.data }))
+            .sort((a, b) => (a.id < b.id ? -1 : a.id > b.id ? 1 : 0));
+          onNext(documents);
+        },
+        error: report,
+      });
+      return () => subscription.unsubscribe();
+    },
+  };
+  return store;
+}

@@ -1,0 +1,323 @@
+// @vitest-environment jsdom
+import { StrictMode, useState } from 'react';
+import { act, cleanup, render, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { createAppLifecycleSource } from './appLifecycle';
+import { useCurrentEntry, useNavigator, usePageLifecycle } from './context';
+import { Hero, heroName } from './hero';
+import { Navigator } from './navigator';
+import { NavigatorView } from './NavigatorView';
+
+afterEach(async () => {
+  cleanup();
+  await settleHistory();
+});
+
+/** Lets jsdom finish queued history traversals (they run as tasks) and their popstate. */
+async function settleHistory() {
+  await act(async () => {
+    for (let i = 0; i < 3; i += 1) await new Promise((r) => setTimeout(r, 0));
+  });
+}
+
+async function browserBack() {
+  await act(async () => {
+    window.history.back();
+  });
+  await settleHistory();
+}
+
+function Counter({ label }: { label: string }) {
+  const [count, setCount] = useState(0);
+  return (
+    <button type="button" onClick={() => setCount((c) => c + 1)}>
+      {label} {count}
+    </button>
+  );
+}
+
+function PopButton({ result }: { result: string }) {
+  const navigator = useNavigator();
+  return (
+    <button type="button" onClick={() => navigator.pop(result)}>
+      finish
+    </button>
+  );
+}
+
+function setup({ strict = false } = {}) {
+  const navigator = new Navigator();
+  void navigator.push({ routeName: 'root', render: () => <Counter label="root" /> });
+  const view = <NavigatorView navigator={navigator} lifecycle={null} />;
+  render(strict ? <StrictMode>{view}</StrictMode> : view);
+  return navigator;
+}
+
+describe('NavigatorView', () => {
+  it("hands a pushed page's result to the awaiting caller", async () => {
+    const navigator = setup();
+    let result: Promise<string | undefined> | undefined;
+    act(() => {
+      result = navigator.push<string>({
+        routeName: 'child',
+        render: () => <PopButton result="42" />,
+      });
+    });
+    await userEvent.click(screen.getByRole('button', { name: 'finish' }));
+    await expect(result).resolves.toBe('42');
+    expect(screen.queryByRole('button', { name: 'finish' })).toBeNull();
+  });
+
+  it('keeps a covered page mounted with its state, hidden from view and from assistive tech', async () => {
+    const navigator = setup();
+    await userEvent.click(screen.getByRole('button', { name: 'root 0' }));
+    act(() => void navigator.push({ render: () => <Counter label="child" /> }));
+    expect(screen.queryByRole('button', { name: /root/ })).toBeNull();
+    const covered = screen.getByText('root 1');
+    expect(covered).not.toBeVisible();
+    expect(covered.closest('[inert]')).not.toBeNull();
+    expect(screen.getByRole('button', { name: 'child 0' })).toBeVisible();
+    act(() => void navigator.pop());
+    expect(screen.getByRole('button', { name: 'root 1' })).toBeVisible();
+  });
+
+  it('runs onClose once under StrictMode: not on mount, not on re-render, once on leaving', async () => {
+    const onClose = vi.fn();
+    function Closing() {
+      usePageLifecycle({ onClose });
+      return <Counter label="closing" />;
+    }
+    const navigator = setup({ strict: true });
+    act(() => void navigator.push({ render: () => <Closing /> }));
+    await userEvent.click(screen.getByRole('button', { name: 'closing 0' }));
+    await userEvent.click(screen.getByRole('button', { name: 'closing 1' }));
+    act(() => void navigator.push({ render: () => <Counter label="above" /> }));
+    act(() => void navigator.pop());
+    expect(onClose).not.toHaveBeenCalled();
+    act(() => void navigator.pop());
+    expect(onClose).toHaveBeenCalledTimes(1);
+    await userEvent.click(screen.getByRole('button', { name: 'root 0' }));
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  it("uses a page's latest onClose callback", async () => {
+    const seen: number[] = [];
+    function Latest() {
+      const [n, setN] = useState(0);
+      usePageLifecycle({ onClose: () => seen.push(n) });
+      return (
+        <button type="button" onClick={() => setN(n + 1)}>
+          n {n}
+        </button>
+      );
+    }
+    const navigator = setup({ strict: true });
+    act(() => void navigator.push({ render: () => <Latest /> }));
+    await userEvent.click(screen.getByRole('button', { name: 'n 0' }));
+    act(() => void navigator.pop());
+    expect(seen).toEqual([1]);
+  });
+
+  it("pops a page on the browser's back button", async () => {
+    const navigator = setup();
+    let result: Promise<unknown> | undefined;
+    act(() => {
+      result = navigator.push({ routeName: 'child', render: () => <Counter label="child" /> });
+    });
+    await browserBack();
+    await expect(result).resolves.toBeUndefined();
+    expect(navigator.entries.map((e) => e.routeName)).toEqual(['root']);
+    expect(screen.getByRole('button', { name: 'root 0' })).toBeVisible();
+    expect(screen.queryByText(/child/)).toBeNull();
+  });
+
+  it("closes a dialog on the browser's back button, a confirmation too", async () => {
+    const navigator = setup();
+    let info: Promise<unknown> | undefined;
+    let confirm: Promise<unknown> | undefined;
+    act(() => {
+      info = navigator.showDialog({ render: () => <p>information</p> });
+    });
+    act(() => {
+      confirm = navigator.showDialog({ dismissible: false, render: () => <p>sure?</p> });
+    });
+    expect(screen.getByText('sure?')).toBeInTheDocument();
+    await browserBack();
+    await expect(confirm).resolves.toBeUndefined();
+    expect(screen.queryByText('sure?')).toBeNull();
+    expect(screen.getByText('information')).toBeInTheDocument();
+    await browserBack();
+    await expect(info).resolves.toBeUndefined();
+    expect(screen.queryByText('information')).toBeNull();
+    expect(navigator.entries).toHaveLength(1);
+  });
+
+  it('keeps the history in step with programmatic pops (no double pop)', async () => {
+    const navigator = setup();
+    const names = () => navigator.entries.map((e) => e.routeName);
+    const push = (name: string) =>
+      act(() => void navigator.push({ routeName: name, render: () => <Counter label={name} /> }));
+    push('a');
+    push('b');
+    act(() => void navigator.pop());
+    await settleHistory();
+    expect(names()).toEqual(['root', 'a']);
+    await browserBack();
+    expect(names()).toEqual(['root']);
+
+    // A push right after a pop, before the browser has stepped back.
+    push('c');
+    act(() => void navigator.pop());
+    push('d');
+    await settleHistory();
+    expect(names()).toEqual(['root', 'd']);
+    await browserBack();
+    expect(names()).toEqual(['root']);
+    await browserBack();
+    expect(names()).toEqual(['root']);
+  });
+
+  it('does not pop the bottom page on back', async () => {
+    const navigator = setup();
+    await browserBack();
+    expect(navigator.entries.map((e) => e.routeName)).toEqual(['root']);
+    expect(screen.getByRole('button', { name: 'root 0' })).toBeVisible();
+  });
+
+  it('a confirmation is not closed by a tap outside', async () => {
+    const navigator = setup();
+    const answered = vi.fn();
+    act(() => {
+      void navigator
+        .showDialog<'yes' | 'no'>({
+          dismissible: false,
+          render: ({ close }) => (
+            <button type="button" onClick={() => close('yes')}>
+              yes
+            </button>
+          ),
+        })
+        .then(answered);
+    });
+    const dialog = screen.getByRole('dialog');
+    await userEvent.click(backdropOf(dialog));
+    await settleHistory();
+    expect(screen.getByRole('dialog')).toBeInTheDocument();
+    expect(answered).not.toHaveBeenCalled();
+    await userEvent.click(within(dialog).getByRole('button', { name: 'yes' }));
+    await waitFor(() => expect(answered).toHaveBeenCalledWith('yes'));
+    expect(screen.queryByRole('dialog')).toBeNull();
+  });
+
+  it('an information dialog closes on a tap outside with no result', async () => {
+    const navigator = setup();
+    let info: Promise<unknown> | undefined;
+    act(() => {
+      info = navigator.showDialog({ render: () => <p>information</p> });
+    });
+    await userEvent.click(backdropOf(screen.getByRole('dialog')));
+    await expect(info).resolves.toBeUndefined();
+    expect(screen.queryByRole('dialog')).toBeNull();
+  });
+
+  it('lets a dialog close itself through useCurrentEntry', async () => {
+    function Ask() {
+      const entry = useCurrentEntry();
+      return (
+        <button type="button" onClick={() => entry.close('picked')}>
+          pick
+        </button>
+      );
+    }
+    const navigator = setup();
+    let answer: Promise<unknown> | undefined;
+    act(() => {
+      answer = navigator.showDialog({ render: () => <Ask /> });
+    });
+    await userEvent.click(screen.getByRole('button', { name: 'pick' }));
+    await expect(answer).resolves.toBe('picked');
+  });
+
+  it('brings pause and resume to the pages that subscribe', () => {
+    const source = createAppLifecycleSource();
+    const events: string[] = [];
+    function Listening({ name }: { name: string }) {
+      usePageLifecycle({
+        onPause: () => events.push(`${name} pause`),
+        onResume: () => events.push(`${name} resume`),
+      });
+      return null;
+    }
+    const navigator = new Navigator();
+    void navigator.push({ render: () => <Listening name="bottom" /> });
+    void navigator.push({ render: () => <Counter label="deaf" /> });
+    void navigator.push({ render: () => <Listening name="top" /> });
+    render(
+      <StrictMode>
+        <NavigatorView navigator={navigator} lifecycle={source} historyWindow={null} />
+      </StrictMode>,
+    );
+    act(() => source.emit('pause'));
+    act(() => source.emit('resume'));
+    expect(events).toEqual(['bottom pause', 'top pause', 'bottom resume', 'top resume']);
+  });
+
+  it('names hero elements of the top page only, and runs page changes in a view transition', async () => {
+    const startViewTransition = vi.fn((update: () => void) => {
+      update();
+      return {} as ViewTransition;
+    });
+    Object.defineProperty(document, 'startViewTransition', {
+      configurable: true,
+      value: startViewTransition,
+    });
+    try {
+      const navigator = new Navigator();
+      void navigator.push({
+        render: () => (
+          <Hero tag="myProjects">
+            <span>menu tile</span>
+          </Hero>
+        ),
+      });
+      render(<NavigatorView navigator={navigator} lifecycle={null} historyWindow={null} />);
+      const tile = screen.getByText('menu tile').parentElement!;
+      expect(transitionName(tile)).toBe(heroName('myProjects').toLowerCase());
+
+      act(() => {
+        void navigator.push({
+          render: () => (
+            <Hero tag="myProjects">
+              <span>page body</span>
+            </Hero>
+          ),
+        });
+      });
+      expect(startViewTransition).toHaveBeenCalledTimes(1);
+      expect(transitionName(screen.getByText('page body').parentElement!)).toBe('hero-myprojects');
+      expect(transitionName(tile)).toBe('');
+
+      act(() => void navigator.showDialog({ render: () => <p>dialog</p> }));
+      expect(startViewTransition).toHaveBeenCalledTimes(1);
+      act(() => void navigator.pop());
+      act(() => void navigator.pop());
+      expect(startViewTransition).toHaveBeenCalledTimes(2);
+      expect(transitionName(tile)).toBe('hero-myprojects');
+    } finally {
+      delete (document as { startViewTransition?: unknown }).startViewTransition;
+    }
+  });
+});
+
+/** MUI closes on a press whose target is the dialog's container (the area around the paper). */
+function backdropOf(dialog: HTMLElement): HTMLElement {
+  const container = dialog.closest('.MuiDialog-container');
+  if (!(container instanceof HTMLElement)) throw new Error('no dialog container');
+  return container;
+}
+
+/** jsdom lower-cases this property's value (browsers keep the case), so compare lower-cased. */
+function transitionName(element: HTMLElement): string {
+  return element.style.viewTransitionName.toLowerCase();
+}

@@ -1,0 +1,143 @@
+import { memo, useEffect, useMemo, useSyncExternalStore, type CSSProperties } from 'react';
+import { flushSync } from 'react-dom';
+import Dialog from '@mui/material/Dialog';
+import { createBrowserAppLifecycle, type AppLifecycle } from './appLifecycle';
+import { EntryContext, NavigatorContext, type EntryContextValue } from './context';
+import type { Navigator } from './navigator';
+import type { NavEntry } from './types';
+
+export interface NavigatorViewProps {
+  readonly navigator: Navigator;
+  /** Whose history the back button works on; `null` leaves the history alone. Default `window`. */
+  readonly historyWindow?: Window | null;
+  /** Source of pause and resume; `null` for none. Default: the browser's page lifecycle. */
+  readonly lifecycle?: AppLifecycle | null;
+}
+
+/**
+ * Draws the stack: every page stays mounted (covered pages hidden, inert and out of the
+ * accessibility tree, keeping their state); dialogs are MUI dialogs over the top page. Page
+ * changes run inside `document.startViewTransition` where the browser has it.
+ */
+export function NavigatorView({ navigator, historyWindow, lifecycle }: NavigatorViewProps) {
+  const store = useMemo(() => createShownStack(navigator), [navigator]);
+  const entries = useSyncExternalStore(store.subscribe, store.getSnapshot);
+
+  useEffect(() => {
+    if (historyWindow === null) return undefined;
+    return navigator.attachHistory(historyWindow ?? window);
+  }, [navigator, historyWindow]);
+
+  useEffect(() => {
+    const source = lifecycle === undefined ? createBrowserAppLifecycle() : lifecycle;
+    return source ? navigator.attachLifecycle(source) : undefined;
+  }, [navigator, lifecycle]);
+
+  const topPage = lastPageIndex(entries);
+  return (
+    <NavigatorContext.Provider value={navigator}>
+      {entries.map((entry, index) =>
+        entry.kind === 'page' ? (
+          <PageLayer key={entry.key} entry={entry} active={index === topPage} />
+        ) : (
+          <DialogLayer key={entry.key} entry={entry} open={index > topPage} navigator={navigator} />
+        ),
+      )}
+    </NavigatorContext.Provider>
+  );
+}
+
+const pageStyle: CSSProperties = { position: 'fixed', inset: 0, overflowY: 'auto' };
+const coveredStyle: CSSProperties = { ...pageStyle, visibility: 'hidden' };
+
+const PageLayer = memo(function PageLayer({ entry, active }: { entry: NavEntry; active: boolean }) {
+  const value = useMemo<EntryContextValue>(() => ({ entry, active }), [entry, active]);
+  return (
+    <EntryContext.Provider value={value}>
+      <div
+        data-nav-page={entry.routeName ?? ''}
+        style={active ? pageStyle : coveredStyle}
+        inert={!active}
+        aria-hidden={active ? undefined : true}
+      >
+        {entry.render()}
+      </div>
+    </EntryContext.Provider>
+  );
+});
+
+const DialogLayer = memo(function DialogLayer({
+  entry,
+  open,
+  navigator,
+}: {
+  entry: NavEntry;
+  open: boolean;
+  navigator: Navigator;
+}) {
+  const value = useMemo<EntryContextValue>(() => ({ entry, active: open }), [entry, open]);
+  const layout = entry.layout ?? {};
+  return (
+    <Dialog
+      open={open}
+      keepMounted
+      fullWidth={layout.fullWidth}
+      maxWidth={layout.maxWidth}
+      fullScreen={layout.fullScreen}
+      aria-labelledby={layout.labelledBy}
+      onClose={(_event, reason) => {
+        // A tap outside closes only dismissible dialogs; Escape is "back" and closes any dialog.
+        if (reason === 'backdropClick' && !entry.dismissible) return;
+        navigator.remove(entry.key);
+      }}
+    >
+      <EntryContext.Provider value={value}>{entry.render()}</EntryContext.Provider>
+    </Dialog>
+  );
+});
+
+function lastPageIndex(entries: readonly NavEntry[]): number {
+  for (let i = entries.length - 1; i >= 0; i -= 1) {
+    if (entries[i].kind === 'page') return i;
+  }
+  return -1;
+}
+
+function pageKeys(entries: readonly NavEntry[]): string {
+  return entries
+    .filter((e) => e.kind === 'page')
+    .map((e) => e.key)
+    .join(' ');
+}
+
+/**
+ * The stack as drawn. It follows the navigator, but a change of pages is drawn inside a view
+ * transition's update callback, so the browser captures the old and the new look.
+ */
+function createShownStack(navigator: Navigator) {
+  let shown = navigator.entries;
+  return {
+    getSnapshot: () => shown,
+    subscribe(onChange: () => void): () => void {
+      const update = () => {
+        shown = navigator.entries;
+        onChange();
+      };
+      const unsubscribe = navigator.subscribe(() => {
+        const next = navigator.entries;
+        if (next === shown) return;
+        if (
+          typeof document.startViewTransition === 'function' &&
+          pageKeys(next) !== pageKeys(shown)
+        ) {
+          document.startViewTransition(() => flushSync(update));
+        } else {
+          update();
+        }
+      });
+      // Changes made before the subscription are drawn at once.
+      shown = navigator.entries;
+      return unsubscribe;
+    },
+  };
+}

@@ -1,0 +1,114 @@
+// Firestore's write semantics as pure functions over plain data, for the embedded store.
+import { PlatformError } from './errors';
+import { isDeleteField, isServerTimestamp, type DocumentData } from './types';
+
+const isMap = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' &&
+  value !== null &&
+  !Array.isArray(value) &&
+  !(value instanceof Date) &&
+  !isDeleteField(value) &&
+  !isServerTimestamp(value) &&
+  Object.getPrototypeOf(value) === Object.prototype;
+
+/**
+ * A stored copy of `value`: server timestamps become `now`, and what Firestore would refuse
+ * (undefined, functions, class instances, a delete marker where none may stand) is refused.
+ */
+function resolve(value: unknown, now: Date, where: string, allowDelete: boolean): unknown {
+  if (isServerTimestamp(value)) return new Date(now.getTime());
+  if (isDeleteField(value)) {
+    if (allowDelete) return value;
+    throw new PlatformError('invalid-argument', `deleteField() cannot be used at ${where}`);
+  }
+  if (value === null || typeof value === 'string' || typeof value === 'boolean') return value;
+  if (typeof value === 'number') return value;
+  if (value instanceof Date) return new Date(value.getTime());
+  if (Array.isArray(value)) {
+    return value.map((item, i) => {
+      if (Array.isArray(item)) {
+        throw new PlatformError('invalid-argument', `nested arrays are not supported (${where})`);
+      }
+      return resolve(item, now, `${where}[${i}]`, false);
+    });
+  }
+  if (isMap(value)) {
+    const out: Record<string, unknown> = {};
+    for (const [key, item] of Object.entries(value)) {
+      out[key] = resolve(item, now, where ? `${where}.${key}` : key, allowDelete);
+    }
+    return out;
+  }
+  throw new PlatformError(
+    'invalid-argument',
+    `unsupported value at ${where || 'top'}: ${String(value)}`,
+  );
+}
+
+/** Data for `add` and plain `set`: markers resolved, no delete markers. */
+export function dataForWrite(data: DocumentData, now: Date): DocumentData {
+  if (!isMap(data)) throw new PlatformError('invalid-argument', 'document data must be a map');
+  return resolve(data, now, '', false) as DocumentData;
+}
+
+function fieldPath(key: string): string[] {
+  const parts = key.split('.');
+  if (parts.some((p) => p === '')) {
+    throw new PlatformError('invalid-argument', `bad field path ${JSON.stringify(key)}`);
+  }
+  return parts;
+}
+
+/**
+ * `update`: each key is a dotted path; intermediate maps are made (or replace a non-map);
+ * a delete marker removes the last field. Returns a new object.
+ */
+export function applyUpdate(existing: DocumentData, fields: DocumentData, now: Date): DocumentData {
+  if (!isMap(fields)) throw new PlatformError('invalid-argument', 'update fields must be a map');
+  const result = structuredClone(existing);
+  for (const [key, raw] of Object.entries(fields)) {
+    const path = fieldPath(key);
+    const value = isDeleteField(raw) ? raw : resolve(raw, now, key, false);
+    let node: Record<string, unknown> = result;
+    for (const part of path.slice(0, -1)) {
+      const next = node[part];
+      if (!isMap(next)) {
+        if (isDeleteField(value)) {
+          node = {};
+          break;
+        }
+        node[part] = {};
+      }
+      node = node[part] as Record<string, unknown>;
+    }
+    const last = path[path.length - 1];
+    if (isDeleteField(value)) delete node[last];
+    else node[last] = value;
+  }
+  return result;
+}
+
+function mergeInto(target: Record<string, unknown>, source: Record<string, unknown>): void {
+  for (const [key, value] of Object.entries(source)) {
+    if (isDeleteField(value)) delete target[key];
+    else if (isMap(value)) {
+      const current = target[key];
+      const child: Record<string, unknown> = isMap(current) ? current : {};
+      mergeInto(child, value);
+      target[key] = child;
+    } else target[key] = value;
+  }
+}
+
+/** `set` with merge: nested maps merged deeply, delete markers honoured. */
+export function applyMerge(
+  existing: DocumentData | null,
+  data: DocumentData,
+  now: Date,
+): DocumentData {
+  if (!isMap(data)) throw new PlatformError('invalid-argument', 'document data must be a map');
+  const resolved = resolve(data, now, '', true) as DocumentData;
+  const result = existing ? structuredClone(existing) : {};
+  mergeInto(result, resolved);
+  return result;
+}

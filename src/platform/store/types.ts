@@ -1,0 +1,89 @@
+/** A plain document as the stores hold it: nested maps, lists, texts, numbers, booleans, null. */
+export type DocumentData = Record<string, unknown>;
+
+/**
+ * One read document. `data` is null when the document does not exist; inside it, a field
+ * that is absent and a field stored as null are different things (`'x' in data`).
+ * A field written with `serverTimestamp()` reads back as a `Date` from either store.
+ */
+export interface DocumentSnapshot {
+  readonly id: string;
+  readonly exists: boolean;
+  readonly data: DocumentData | null;
+}
+
+/** Where a document lives: "users"/uid, "users"/uid/"projects"/id, ... (even segment count). */
+export interface DocumentRef {
+  readonly kind: 'document';
+  readonly id: string;
+  /** The segments joined by "/". */
+  readonly path: string;
+  readonly segments: readonly string[];
+}
+
+/** A collection of documents: "users"/uid/"projects", ... (odd segment count). */
+export interface CollectionRef {
+  readonly kind: 'collection';
+  readonly id: string;
+  readonly path: string;
+  readonly segments: readonly string[];
+}
+
+/** One document of a collection snapshot; it exists by construction. */
+export interface CollectionDocument {
+  readonly id: string;
+  readonly ref: DocumentRef;
+  readonly data: DocumentData;
+}
+
+export type Unsubscribe = () => void;
+
+/** Field markers. Compare with `isDeleteField` / `isServerTimestamp`; never store them yourself. */
+export interface FieldMarker {
+  readonly __fieldMarker: 'delete' | 'serverTimestamp';
+}
+
+const DELETE_FIELD: FieldMarker = Object.freeze({ __fieldMarker: 'delete' as const });
+const SERVER_TIMESTAMP: FieldMarker = Object.freeze({ __fieldMarker: 'serverTimestamp' as const });
+
+/** In `update` (or `set` with merge): removes the named field. */
+export const deleteField = (): FieldMarker => DELETE_FIELD;
+/** Anywhere in written data: the store's time of the write (read back as a `Date`). */
+export const serverTimestamp = (): FieldMarker => SERVER_TIMESTAMP;
+
+export const isDeleteField = (value: unknown): boolean => value === DELETE_FIELD;
+export const isServerTimestamp = (value: unknown): boolean => value === SERVER_TIMESTAMP;
+
+/**
+ * The document store (Firestore's shape, below the top collection "users"). No queries,
+ * batches or transactions. Every operation rejects with a `PlatformError` (or the cloud's own
+ * error carrying the same `code`) when the signed-in user may not reach the path.
+ */
+export interface DocumentStore {
+  /** Adds a document with an id made by the store; resolves with its reference. */
+  add(collection: CollectionRef, data: DocumentData): Promise<DocumentRef>;
+  /** Reads one document; a missing document gives `{exists: false, data: null}`. */
+  get(document: DocumentRef): Promise<DocumentSnapshot>;
+  /**
+   * Updates the named fields of an existing document. A key may be a dotted path into nested
+   * maps ("settings.elapsedTimeInSeconds"); a value of `deleteField()` removes that field.
+   * Rejects with code "not-found" when the document does not exist.
+   */
+  update(document: DocumentRef, fields: DocumentData): Promise<void>;
+  /** Writes the whole document, or with `merge` merges nested maps into it (creating it). */
+  set(document: DocumentRef, data: DocumentData, options?: { merge?: boolean }): Promise<void>;
+  /** Deletes the document (no error when it does not exist). Sub-collections stay. */
+  delete(document: DocumentRef): Promise<void>;
+  /**
+   * Live snapshots of a whole collection, documents ordered by id (UTF-16 code units). The
+   * first snapshot comes soon after subscribing (an empty list for an empty collection); a
+   * change in any tab of this device (or any device, in the cloud) delivers a new one.
+   */
+  onSnapshot(
+    collection: CollectionRef,
+    onNext: (documents: readonly CollectionDocument[]) => void,
+    onError?: (error: Error) => void,
+  ): Unsubscribe;
+}
+
+export { collectionRef, docRef, parentCollection, subCollection, docIn } from './paths';

@@ -1,0 +1,21 @@
+/** Red for failures the person must know of, blue for notices, dark blue for gentle hints. */
+export type ToastColor = 'red' | 'blue' | 'darkBlue';
+
+export interface ToastRequest {
+  readonly text: string;
+  readonly color: ToastColor;
+  readonly long?: boolean;
+}
+
+export interface Toaster {
+  show(request: ToastRequest): void;
+}
+
+export const TOAST_BACKGROUNDS: Record<ToastColor, number> = {
+  red: 0xfff44336,
+  blue: 0xff2196f3,
+  darkBlue: 0xff0d47a1,
+};
+
+/** As long as the platform's own short and long toasts stay up. */
+export const TOAST_DURATION_MS = { short: 2000, long: 3500 } as const;
