@@ -4,6 +4,7 @@ import { argbToCss } from '../models/color';
 import { ProjectTheme } from '../models/project_theme';
 import { assetUrl } from './assetUrl';
 import { ShrinkToFitText } from './ShrinkToFitText';
+import { TintedImage } from './TintedImage';
 
 export interface AppButtonImageProps {
   /** Shown at the lower right ("+1", "-1"); empty for a face without text. */
@@ -16,32 +17,6 @@ export interface AppButtonImageProps {
 
 const SHADOW = 'rgba(0, 0, 0, 0.38)';
 const fill: CSSProperties = { position: 'absolute', inset: 0 };
-const pictureMaskFit: CSSProperties = {
-  maskSize: 'contain',
-  WebkitMaskSize: 'contain',
-  maskPosition: 'center',
-  WebkitMaskPosition: 'center',
-  maskRepeat: 'no-repeat',
-  WebkitMaskRepeat: 'no-repeat',
-};
-
-/** The picture as a silhouette in one colour: the picture's shape masks a coloured box. */
-function TintedPicture({ path, color }: { path: string; color: string }) {
-  const mask = `url("${assetUrl(path)}")`;
-  return (
-    <div
-      data-picture={path}
-      style={{
-        ...fill,
-        backgroundColor: color,
-        maskImage: mask,
-        WebkitMaskImage: mask,
-        ...pictureMaskFit,
-      }}
-    />
-  );
-}
-
 /**
  * The face of a counter button in the colours and picture of a project theme. It takes no taps
  * itself; the caller wraps it in its own tap handler.
@@ -57,10 +32,7 @@ export function AppButtonImage({ text, theme }: AppButtonImageProps) {
       style={{ ...fill, width: '100%', height: '100%', objectFit: 'contain' }}
     />
   ) : (
-    <TintedPicture
-      path={projectTheme.buttonImagePath}
-      color={argbToCss(projectTheme.darkerColor)}
-    />
+    <TintedImage path={projectTheme.buttonImagePath} color={argbToCss(projectTheme.darkerColor)} />
   );
   return (
     <Box
@@ -75,7 +47,7 @@ export function AppButtonImage({ text, theme }: AppButtonImageProps) {
       style={{ backgroundColor: argbToCss(projectTheme.primaryColor) }}
     >
       <Box sx={{ position: 'relative', width: '100%', height: '100%' }}>
-        <TintedPicture path={projectTheme.buttonImagePath} color={SHADOW} />
+        <TintedImage path={projectTheme.buttonImagePath} color={SHADOW} />
         {picture}
         <ShrinkToFitText
           maxFontSize={24}

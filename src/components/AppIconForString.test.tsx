@@ -38,7 +38,7 @@ describe('AppIconForString', () => {
     const picture = drawn('needleType7', 0xffffffff).querySelector<HTMLElement>('[data-picture]')!;
     expect(picture.dataset.picture).toBe('assets/images/j-hook.png');
     expect(picture.style.backgroundColor).toBe('rgb(255, 255, 255)');
-    expect(picture.style.getPropertyValue('mask')).toContain('/assets/images/j-hook.png');
+    expect(picture.style.maskImage).toContain('/assets/images/j-hook.png');
     expect(picture.tagName).not.toBe('IMG');
   });
 

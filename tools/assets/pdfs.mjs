@@ -18,7 +18,7 @@ const GREY = hex('#78909C');
 const LINE = hex('#CFD8DC');
 const STRIPE = hex('#F3F8FE');
 const WHITE = rgb(1, 1, 1);
-const SOURCE = 'Symbols and standards after the Craft Yarn Council (www.craftyarncouncil.com).';
+const SOURCE = 'Symbols and standards as commonly used by yarn makers and pattern publishers.';
 
 /** A small layout engine: pages with a header band, a footer, and a cursor that flows down. */
 async function makeDoc(title, subtitle) {

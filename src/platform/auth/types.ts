@@ -21,8 +21,11 @@ export interface AuthCredential {
 export interface CredentialFactory {
   google(idToken: string | null, accessToken: string | null): AuthCredential;
   facebook(accessToken: string): AuthCredential;
-  /** Sign in with Apple: id token = the identity token, access token = the authorisation code. */
-  apple(idToken: string, accessToken: string | null): AuthCredential;
+  /**
+   * Sign in with Apple: id token = the identity token, access token = the authorisation code,
+   * raw nonce = the value whose SHA-256 went into the request, so a replayed token is refused.
+   */
+  apple(idToken: string, accessToken: string | null, rawNonce: string): AuthCredential;
 }
 
 /** The sign-in service (Firebase Authentication's shape). */
@@ -117,8 +120,11 @@ export class AppleSignInError extends Error {
 export interface AppleSignIn {
   /** Whether Apple sign-in is offered at all here. */
   readonly isAvailable: boolean;
-  /** One login request; rejects with `AppleSignInError` (1001 on cancel). */
-  getCredential(scopes: readonly AppleScope[]): Promise<AppleCredential>;
+  /**
+   * One login request carrying the SHA-256 of a fresh nonce, which the identity token then
+   * holds; rejects with `AppleSignInError` (1001 on cancel).
+   */
+  getCredential(scopes: readonly AppleScope[], sha256Nonce: string): Promise<AppleCredential>;
   /** Apple's credential-revoked event; each subscription lives until its unsubscribe. */
   onCredentialRevoked(listener: () => void): Unsubscribe;
 }

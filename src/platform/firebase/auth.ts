@@ -99,11 +99,12 @@ export function createFirebaseAuth(auth: FirebaseAuth): FirebaseAuthParts {
         ),
       facebook: (accessToken) =>
         credential('facebook.com', FacebookAuthProvider.credential(accessToken), accessToken),
-      apple: (idToken, accessToken) =>
+      apple: (idToken, accessToken, rawNonce) =>
         credential(
           'apple.com',
           new OAuthProvider('apple.com').credential({
             idToken,
+            rawNonce,
             ...(accessToken ? { accessToken } : {}),
           }),
           idToken,
@@ -192,6 +193,8 @@ export function createFirebaseAuth(auth: FirebaseAuth): FirebaseAuthParts {
 
   const apple: AppleSignIn = {
     isAvailable: true,
+    // The web popup runs its own nonce exchange with the sign-in service, which checks it; the
+    // caller's nonce is for the native request, where the app talks to Apple itself.
     async getCredential(scopes) {
       const provider = new OAuthProvider('apple.com');
       if (scopes.includes('email')) provider.addScope('email');

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { AccountSheetRequest, LocalAccountChoice } from '../auth/accountSheet';
 import { APPLE_CANCELLED, AppleSignInError } from '../auth/types';
 import { createLocalAuth, memoryStorage, type KeyValueStorage } from './auth';
+import { sha256Hex } from '../auth/sha256';
 
 const ADA = { name: 'Ada Lovelace', email: 'ada@example.com' };
 
@@ -73,7 +74,7 @@ describe('local sign-in', () => {
       if (provider === 'facebook')
         expect(await p.facebook.logIn()).toEqual({ status: 'cancelled' });
       if (provider === 'apple') {
-        await expect(p.apple.getCredential(['email', 'fullName'])).rejects.toMatchObject({
+        await expect(p.apple.getCredential(['email', 'fullName'], 'n')).rejects.toMatchObject({
           code: APPLE_CANCELLED,
         });
       }
@@ -91,7 +92,7 @@ describe('local sign-in', () => {
       if (provider === 'facebook')
         expect(await p.facebook.logIn()).toMatchObject({ status: 'failed' });
       if (provider === 'apple') {
-        const error = await p.apple.getCredential(['email']).catch((e: unknown) => e);
+        const error = await p.apple.getCredential(['email'], 'n').catch((e: unknown) => e);
         expect(error).toBeInstanceOf(AppleSignInError);
         expect((error as AppleSignInError).code).not.toBe(APPLE_CANCELLED);
       }
@@ -129,20 +130,45 @@ describe('local sign-in', () => {
     expect(await p.facebook.getAccessToken()).toBeNull();
   });
 
+  it.each([
+    ['another nonce', 'not the one asked with'],
+    ['no nonce at all', ''],
+  ])(
+    'Apple: an identity token used with %s is refused, so it cannot be replayed',
+    async (_, rawNonce) => {
+      const p = make();
+      const credential = await p.apple.getCredential(
+        ['email'],
+        await sha256Hex('the nonce asked with'),
+      );
+      await expect(
+        p.auth.signInWithCredential(
+          p.auth.credentials.apple(
+            credential.identityToken,
+            credential.authorizationCode,
+            rawNonce,
+          ),
+        ),
+      ).rejects.toMatchObject({ code: 'invalid-argument' });
+      expect(p.auth.currentUser).toBeNull();
+    },
+  );
+
   it('Apple: the credential carries the scopes asked for and signs in; revocations reach subscribers', async () => {
     const p = make();
-    const credential = await p.apple.getCredential(['email', 'fullName']);
+    const nonce = 'a fresh nonce';
+    const credential = await p.apple.getCredential(['email', 'fullName'], await sha256Hex(nonce));
     expect(credential).toMatchObject({
       email: ADA.email,
       givenName: 'Ada',
       familyName: 'Lovelace',
     });
     const user = await p.auth.signInWithCredential(
-      p.auth.credentials.apple(credential.identityToken, credential.authorizationCode),
+      p.auth.credentials.apple(credential.identityToken, credential.authorizationCode, nonce),
     );
     await p.auth.updateDisplayName(`${credential.givenName} ${credential.familyName}`);
     expect(p.auth.currentUser).toEqual({ ...user, displayName: 'Ada Lovelace' });
-    expect((await p.apple.getCredential([])).email).toBeNull();
+    expect((await p.apple.getCredential([], await sha256Hex('another'))).email).toBeNull();
     let revoked = 0;
     const stop = p.apple.onCredentialRevoked(() => revoked++);
     p.apple.revoke();

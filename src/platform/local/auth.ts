@@ -1,3 +1,4 @@
+import { sha256Hex } from '../auth/sha256';
 import {
   APPLE_CANCELLED,
   AppleSignInError,
@@ -77,7 +78,11 @@ const PROVIDER_OF: Record<ProviderId, LocalProvider> = {
 
 interface LocalCredential extends AuthCredential {
   readonly token: string;
+  readonly rawNonce?: string;
 }
+
+/** A local Apple identity token ends in the nonce hash of its request, as Apple's does. */
+const NONCE_SEPARATOR = '#nonce=';
 
 const TOKEN_PREFIX = 'local-account:';
 
@@ -175,10 +180,20 @@ export function createLocalAuth(options: LocalAuthOptions): LocalAuthParts {
   const tokenOf = (provider: LocalProvider, account: LocalAccount) =>
     `${TOKEN_PREFIX}${provider}:${account.accountId}`;
 
-  const credential = (providerId: ProviderId, token: string | null): LocalCredential => ({
-    providerId,
-    token: token ?? '',
-  });
+  const credential = (
+    providerId: ProviderId,
+    token: string | null,
+    rawNonce?: string,
+  ): LocalCredential => ({ providerId, token: token ?? '', rawNonce });
+
+  /** The account token of a credential; for Apple only when its nonce matches the token's. */
+  async function accountTokenOf({ providerId, token, rawNonce }: LocalCredential): Promise<string> {
+    if (providerId !== 'apple.com') return token;
+    const at = token.lastIndexOf(NONCE_SEPARATOR);
+    if (at < 0 || rawNonce === undefined) return '';
+    const nonceMatches = token.slice(at + NONCE_SEPARATOR.length) === (await sha256Hex(rawNonce));
+    return nonceMatches ? token.slice(0, at) : '';
+  }
 
   const auth: Auth = {
     ready: () => Promise.resolve(),
@@ -200,11 +215,13 @@ export function createLocalAuth(options: LocalAuthOptions): LocalAuthParts {
     credentials: {
       google: (idToken, accessToken) => credential('google.com', idToken ?? accessToken),
       facebook: (accessToken) => credential('facebook.com', accessToken),
-      apple: (idToken) => credential('apple.com', idToken),
+      apple: (idToken, _authorizationCode, rawNonce) => credential('apple.com', idToken, rawNonce),
     },
     async signInWithCredential(given) {
       if (fail('auth')) throw new PlatformError('failed', 'sign-in failed (forced for tests)');
-      const { providerId, token } = given as LocalCredential;
+      const local = given as LocalCredential;
+      const { providerId } = local;
+      const token = await accountTokenOf(local);
       const provider = PROVIDER_OF[providerId];
       const account = provider ? accounts()[provider] : undefined;
       if (!account || token !== tokenOf(provider, account)) {
@@ -279,7 +296,7 @@ export function createLocalAuth(options: LocalAuthOptions): LocalAuthParts {
   const revokedListeners = new Set<() => void>();
   const apple: LocalAuthParts['apple'] = {
     isAvailable: true,
-    async getCredential(scopes) {
+    async getCredential(scopes, sha256Nonce) {
       if (fail('apple'))
         throw new AppleSignInError(1000, 'Apple sign-in failed (forced for tests)');
       let account: LocalAccount | null;
@@ -296,7 +313,7 @@ export function createLocalAuth(options: LocalAuthOptions): LocalAuthParts {
         email: scopes.includes('email') ? account.email : null,
         givenName: withName ? givenName || null : null,
         familyName: withName ? rest.join(' ') || null : null,
-        identityToken: tokenOf('apple', account),
+        identityToken: `${tokenOf('apple', account)}${NONCE_SEPARATOR}${sha256Nonce}`,
         authorizationCode: randomId(16),
       };
     },

@@ -11,6 +11,7 @@ import type { CollectionDocument } from '../store/types';
 import { memoryStorage } from './auth';
 import { createLocalCloud, type LocalCloud } from './index';
 import { localHarness, signInLocal } from './testHarness';
+import { randomHex, sha256Hex } from '../auth/sha256';
 
 const appRoot = new URL('./', location.href).href;
 
@@ -75,9 +76,13 @@ async function signIn(provider: 'google' | 'facebook' | 'apple'): Promise<string
         cloud.auth.credentials.facebook(result.accessToken.token),
       );
     } else {
-      const credential = await cloud.apple.getCredential(['email', 'fullName']);
+      const nonce = randomHex(32);
+      const credential = await cloud.apple.getCredential(
+        ['email', 'fullName'],
+        await sha256Hex(nonce),
+      );
       await cloud.auth.signInWithCredential(
-        cloud.auth.credentials.apple(credential.identityToken, credential.authorizationCode),
+        cloud.auth.credentials.apple(credential.identityToken, credential.authorizationCode, nonce),
       );
       await cloud.auth.updateDisplayName(
         [credential.givenName, credential.familyName].filter(Boolean).join(' '),

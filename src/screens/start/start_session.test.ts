@@ -296,11 +296,13 @@ describe('Apple sign-in', () => {
 
     // Later authorisations come without the name parts.
     const real = world.parts.apple.getCredential.bind(world.parts.apple);
-    vi.spyOn(world.parts.apple, 'getCredential').mockImplementation(async (scopes) => ({
-      ...(await real(scopes)),
-      givenName: null,
-      familyName: null,
-    }));
+    vi.spyOn(world.parts.apple, 'getCredential').mockImplementation(
+      async (scopes, sha256Nonce) => ({
+        ...(await real(scopes, sha256Nonce)),
+        givenName: null,
+        familyName: null,
+      }),
+    );
     const rename = vi.spyOn(world.parts.auth, 'updateDisplayName');
     const again = await session.signInWith('apple');
     expect(rename).not.toHaveBeenCalled();
