@@ -18,6 +18,8 @@ export default defineConfig({
     include: ['src/**/*.test.{ts,tsx}', 'tools/**/*.test.{ts,mjs}'],
     setupFiles: ['./vitest.setup.ts'],
     restoreMocks: true,
+    // Screen tests draw whole MUI pages in jsdom; a busy machine needs more than the default 5 s.
+    testTimeout: 20_000,
     env: { TZ: 'UTC' },
   },
 });

@@ -35,9 +35,21 @@ async function settlesOn(page: Page, expected: 'menu' | 'buttons', provider: str
   expect(await buttons.isVisible()).toBe(expected === 'buttons');
 }
 
+/** Marks the menu's start-up prompts as shown, so that none covers the menu in these journeys. */
+const PROMPTS_SHOWN = {
+  userHasViewedOnboarding: { type: 'bool', value: true },
+  userHasSeenTranslationRequestDialog: { type: 'bool', value: true },
+  lastFactNumberViewed: { type: 'int', value: 24 },
+};
+
 const journey = ({ provider, os }: ProviderJourney): E2eCase => ({
   name: `${provider} on ${os}: sign in, stay signed in after a reload, sign out for good`,
-  run: async ({ page, baseUrl }) => {
+  run: async ({ page, context, baseUrl }) => {
+    await context.addInitScript((prefs) => {
+      for (const [key, value] of Object.entries(prefs)) {
+        localStorage.setItem(`CapacitorStorage.${key}`, JSON.stringify(value));
+      }
+    }, PROMPTS_SHOWN);
     await page.goto(`${baseUrl}?os=${os}`);
     await signInButton(page, provider).click();
     await continueAsAda(page);

@@ -1,5 +1,5 @@
 import { CssBaseline, ThemeProvider } from '@mui/material';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { LocalizationProvider, useTranslate } from './localizations/LocalizationProvider';
 import { LocalAccountSheetHost } from './platform/auth/LocalAccountSheetHost';
 import { GlobalModel } from './models/global_model';
@@ -27,17 +27,23 @@ export function WoolwickMain({ platform }: { platform: Platform }) {
   const [model] = useState(() => new GlobalModel(platform));
   const [navigator] = useState(startNavigator);
 
-  useEffect(
-    () =>
-      navigator.addObserver(
-        screenViewObserver((name) => {
-          platform.analytics
-            .logScreenView(name)
-            .catch((error: unknown) => console.error('screen view not logged', error));
-        }),
-      ),
-    [navigator, platform],
-  );
+  // The first page is pushed before this effect can observe it, so it is reported here, once
+  // (the ref survives StrictMode's second run of the effect).
+  const firstPageReported = useRef(false);
+  useEffect(() => {
+    const report = (name: string) => {
+      platform.analytics
+        .logScreenView(name)
+        .catch((error: unknown) => console.error('screen view not logged', error));
+    };
+    const stop = navigator.addObserver(screenViewObserver(report));
+    if (!firstPageReported.current) {
+      firstPageReported.current = true;
+      const first = navigator.top;
+      if (first?.kind === 'page' && first.routeName !== undefined) report(first.routeName);
+    }
+    return stop;
+  }, [navigator, platform]);
 
   return (
     <PlatformProvider value={platform}>

@@ -8,6 +8,12 @@ import { APP_LOADING_ROUTE, AppLoadingScreen } from './app_loading_screen';
 import { english, renderPage } from './start/screen_test_harness';
 import { startWorld, type StartWorld } from './start/start_test_fixture';
 
+// The menu needs much more of the platform than the sign-in pages; here it only has to open.
+vi.mock('./menu_screen', () => ({
+  MENU_ROUTE: 'MenuScreen',
+  MenuScreen: () => <button type="button">Sign out</button>,
+}));
+
 const showStartScreen = (os: OperatingSystem, signOut?: boolean, world?: StartWorld) =>
   renderPage(
     { routeName: APP_LOADING_ROUTE, node: <AppLoadingScreen signOut={signOut} /> },

@@ -8,11 +8,20 @@ import DialogTitle from '@mui/material/DialogTitle';
 import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
 import { AppBarTitle } from '../components/AppBarTitle';
+import { AppBody } from '../components/AppBody';
 import { FlatButton } from '../components/FlatButton';
 import { useTranslate } from '../localizations/LocalizationProvider';
+import { useWatchedGlobalModel } from '../models/GlobalModelContext';
 import type { AuthUser } from '../platform/auth/types';
 import { useCurrentEntry, useNavigator } from '../platform/navigation';
+import { usePlatform } from '../platform/PlatformContext';
 import { APP_LOADING_ROUTE, AppLoadingScreen } from './app_loading_screen';
+import { MenuList } from './menu/menu_list';
+import { menuRows } from './menu/menu_rows';
+import { useMenuActions } from './menu/use_menu_actions';
+import { useMenuDialogs } from './menu/use_menu_dialogs';
+import { useMenuPreferences } from './menu/use_menu_preferences';
+import { useMenuStart } from './menu/use_menu_start';
 
 export const MENU_ROUTE = 'MenuScreen';
 
@@ -44,10 +53,17 @@ export interface MenuScreenProps {
   readonly user: AuthUser;
 }
 
-/** The main menu: for now its title bar and the sign-out. */
-export function MenuScreen(_props: MenuScreenProps) {
+/** The hub of the app: every other part opens from here. */
+export function MenuScreen({ user }: MenuScreenProps) {
   const translate = useTranslate();
   const navigator = useNavigator();
+  const { device } = usePlatform();
+  // Listening, so the menu is drawn again whenever the app-wide state announces a change.
+  const { userService } = useWatchedGlobalModel();
+  const dialogs = useMenuDialogs();
+  const { sections, readPreferences } = useMenuPreferences(dialogs.openRateDialog);
+  useMenuStart({ prompts: dialogs, readPreferences, userService });
+  const actions = useMenuActions({ user, dialogs, readPreferences });
 
   const confirmLogout = async () => {
     const answer = await navigator.showDialog<ConfirmAction>({
@@ -63,7 +79,7 @@ export function MenuScreen(_props: MenuScreenProps) {
   };
 
   return (
-    <Box sx={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column' }}>
+    <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column' }}>
       <AppBar position="static">
         <Toolbar>
           <Box sx={{ flex: 1, minWidth: 0 }}>
@@ -79,6 +95,13 @@ export function MenuScreen(_props: MenuScreenProps) {
           </IconButton>
         </Toolbar>
       </AppBar>
+      <AppBody title={translate('mainMenu')}>
+        <MenuList
+          rows={menuRows(device.os, sections)}
+          actions={actions}
+          appVersion={device.appVersion}
+        />
+      </AppBody>
     </Box>
   );
 }

@@ -109,9 +109,18 @@ export class DevicePreferences {
    * failed write is logged rather than shown, as no screen depends on it.
    */
   set<K extends PreferenceKey>(key: K, value: PreferenceValue<K>): void {
+    void this.setConfirmed(key, value);
+  }
+
+  /** As `set`, completing with whether the value reached the device's storage. */
+  async setConfirmed<K extends PreferenceKey>(key: K, value: PreferenceValue<K>): Promise<boolean> {
     const write = WRITERS[DEVICE_PREFERENCES[key].kind] as Writer<PreferenceValue<K>>;
-    write(this.prefs, key, value).catch((error: unknown) =>
-      console.error(`preference ${key} not saved`, error),
-    );
+    try {
+      await write(this.prefs, key, value);
+      return true;
+    } catch (error) {
+      console.error(`preference ${key} not saved`, error);
+      return false;
+    }
   }
 }

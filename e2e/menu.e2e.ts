@@ -1,0 +1,70 @@
+import { expect } from 'vitest';
+import type { Page } from 'playwright-core';
+import type { E2eCase } from './support/browser';
+import { signInLocally } from './support/localSignIn';
+
+const signOutButton = (page: Page) => page.getByRole('button', { name: 'Sign out', exact: true });
+const skipButton = (page: Page) => page.getByRole('button', { name: 'Skip' });
+
+async function signIn(page: Page, baseUrl: string, os: 'android' | 'web') {
+  await page.goto(`${baseUrl}?os=${os}`);
+  await signInLocally(page, 'Google');
+}
+
+/** Waits until the menu's first start has stored that the tutorial was offered. */
+async function tutorialMarkedOffered(page: Page) {
+  await page.waitForFunction(() =>
+    Object.entries(localStorage).some(
+      ([key, value]) => key.endsWith('userHasViewedOnboarding') && value.includes('true'),
+    ),
+  );
+}
+
+export const cases: E2eCase[] = [
+  {
+    name: 'the first start on Android shows the tutorial above the menu',
+    run: async ({ page, baseUrl }) => {
+      await signIn(page, baseUrl, 'android');
+      await page.getByRole('heading', { name: 'Tutorial' }).waitFor();
+      await skipButton(page).click();
+      await signOutButton(page).waitFor();
+      await tutorialMarkedOffered(page);
+
+      // The second start asks for help with translations instead.
+      await page.reload();
+      await page.getByRole('dialog').getByText('Help with translations').waitFor();
+      expect(await skipButton(page).count()).toBe(0);
+    },
+  },
+  {
+    name: 'the first start on the web shows no tutorial',
+    run: async ({ page, baseUrl }) => {
+      await signIn(page, baseUrl, 'web');
+      await signOutButton(page).waitFor();
+      await tutorialMarkedOffered(page);
+      expect(await skipButton(page).count()).toBe(0);
+      expect(await page.getByRole('dialog').count()).toBe(0);
+      await expect(signOutButton(page).isVisible()).resolves.toBe(true);
+    },
+  },
+  {
+    name: 'sign-out asks first, and back on the question keeps the person signed in',
+    run: async ({ page, baseUrl }) => {
+      await signIn(page, baseUrl, 'web');
+      await signOutButton(page).click();
+      const question = page.getByRole('dialog', { name: 'Sign out?' });
+      await question.waitFor();
+
+      await page.goBack();
+      await question.waitFor({ state: 'detached' });
+      await signOutButton(page).waitFor();
+
+      // Still signed in after a reload: the menu opens again, with its second start's request.
+      await page.reload();
+      await page.getByRole('dialog').getByText('Help with translations').waitFor();
+      await page.keyboard.press('Escape');
+      await signOutButton(page).waitFor();
+      expect(await page.getByRole('button', { name: 'Sign in with Google' }).count()).toBe(0);
+    },
+  },
+];
