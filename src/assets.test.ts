@@ -1,9 +1,10 @@
 // Every asset path that the code names must exist under public/, so that no screen can name a
 // missing picture, sound or chart. Paths are found as plain strings in src/**/*.{ts,tsx}.
-import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
+import { sourceFiles } from './testing/source_files';
 
 const src = fileURLToPath(new URL('.', import.meta.url));
 const publicDir = fileURLToPath(new URL('../public/', import.meta.url));
@@ -12,14 +13,6 @@ const ASSET = new RegExp(
   ['assets', '/(?:images|sounds|pdfs)/', '[^\'"`\\s)${}]+\\.[A-Za-z0-9]+'].join(''),
   'g',
 );
-
-function sourceFiles(dir: string): string[] {
-  return readdirSync(dir).flatMap((name) => {
-    const path = join(dir, name);
-    if (statSync(path).isDirectory()) return sourceFiles(path);
-    return /\.(ts|tsx)$/.test(name) && !/\.test\.tsx?$/.test(name) ? [path] : [];
-  });
-}
 
 /** Every asset path the code names, with the files that name it. */
 export function assetReferences(): Map<string, string[]> {

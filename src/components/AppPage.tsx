@@ -13,10 +13,14 @@ export interface AppPageProps {
   readonly children: ReactNode;
   /** Buttons at the right end of the app bar. */
   readonly actions?: ReactNode;
+  /** Runs instead of closing the page when the back button is pressed. */
+  readonly onBack?: () => void;
+  /** Drawn on the back button in place of the arrow (a spinner while the page is busy). */
+  readonly backFace?: ReactNode;
 }
 
 /** A pushed page: the app bar with a back button and the app's name, then the body. */
-export function AppPage({ children, actions }: AppPageProps) {
+export function AppPage({ children, actions, onBack, backFace }: AppPageProps) {
   const translate = useTranslate();
   const entry = useCurrentEntry();
   return (
@@ -27,10 +31,10 @@ export function AppPage({ children, actions }: AppPageProps) {
             edge="start"
             color="inherit"
             aria-label={translate('back')}
-            onClick={() => entry.close()}
+            onClick={onBack ?? (() => entry.close())}
             sx={{ width: 48, height: 48, mr: 1 }}
           >
-            <ArrowBackIcon />
+            {backFace ?? <ArrowBackIcon />}
           </IconButton>
           <AppBarTitle />
           {actions !== undefined && <Box sx={{ flex: 1 }} />}

@@ -6,7 +6,12 @@ import { AppLocalizations } from '../localizations/app_localizations';
 import { TestLocalizationProvider } from '../localizations/LocalizationProvider';
 import type { DeviceFacts } from '../platform/device/types';
 import type { Handoff, MailDraft, ShareOutcome, ShareRequest } from '../platform/handoff/types';
-import { Navigator, NavigatorView, type EntryHandle } from '../platform/navigation';
+import {
+  Navigator,
+  NavigatorView,
+  type AppLifecycle,
+  type EntryHandle,
+} from '../platform/navigation';
 import { PlatformProvider } from '../platform/PlatformContext';
 import type { Platform } from '../platform/types';
 
@@ -39,14 +44,18 @@ export interface AppHarness {
 /** Draws `page` as the root page of a navigator, with the platform and texts around it. */
 export function renderPage(
   page: ReactNode,
-  { platform, table }: { platform: Platform; table: AppLocalizations },
+  {
+    platform,
+    table,
+    lifecycle = null,
+  }: { platform: Platform; table: AppLocalizations; lifecycle?: AppLifecycle | null },
 ): AppHarness {
   const navigator = new Navigator();
   void navigator.push({ routeName: 'root', render: () => page });
   render(
     <PlatformProvider value={platform}>
       <TestLocalizationProvider table={table}>
-        <NavigatorView navigator={navigator} historyWindow={null} lifecycle={null} />
+        <NavigatorView navigator={navigator} historyWindow={null} lifecycle={lifecycle} />
       </TestLocalizationProvider>
     </PlatformProvider>,
   );

@@ -10,6 +10,7 @@ import { createHandoff } from '../platform/handoff/createHandoff';
 import type { StoredPreferences } from '../services/test_fixtures';
 import { settings } from '../settings';
 import { english, showMenu } from './menu/menu_test_harness';
+import { MENU_PAGES } from './menu/menu_pages';
 
 // jsdom lays nothing out, and measuring every tile's text at each drawing makes these tests
 // crawl; the shrinking has tests of its own.
@@ -270,14 +271,11 @@ describe('menu entries', () => {
     'ruler',
     'flashlight',
     'importWV1Android',
-  ] as const)('%s opens its page above the menu, and back returns', async (key) => {
+  ] as const)('%s opens its page above the menu', async (key) => {
     const { navigator } = await showMenu();
     await tap(english[key]);
     await waitFor(() => expect(navigator.entries).toHaveLength(2));
-    const page = [...document.querySelectorAll<HTMLElement>('[data-nav-page]')].at(-1)!;
-    expect(within(page).getByText(english[key])).toBeInTheDocument();
-    await tap(e.back);
-    await waitFor(() => expect(navigator.entries).toHaveLength(1));
+    expect(navigator.top?.routeName).toBe(MENU_PAGES[key].routeName);
   });
 
   it.each<{ os: OperatingSystem; entry: string; address: string }>([

@@ -34,6 +34,11 @@ export class SaveDataAsyncService {
     );
   }
 
+  /** As `createDocument`, but completes once the store has taken it, for callers that report it. */
+  addDocument(collection: CollectionRef, data: DocumentData): Promise<DocumentRef> {
+    return this.platform.store.add(collection, data);
+  }
+
   /** Keys may be dotted paths into nested maps; the document must exist. */
   updateEntireDocument(document: DocumentRef, fields: DocumentData): void {
     startInBackground(`updating ${document.path}`, () =>

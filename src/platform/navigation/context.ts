@@ -27,6 +27,8 @@ export interface CurrentEntry {
   readonly active: boolean;
   /** Closes exactly this entry with `result`, even when it is not on top. */
   close(result?: unknown): void;
+  /** What this entry completes with when it leaves without a result (the browser's back). */
+  setDefaultResult(result: unknown): void;
 }
 
 /** The page or dialog this view is drawn in. */
@@ -42,6 +44,7 @@ export function useCurrentEntry(): CurrentEntry {
       routeName: entry.routeName,
       active,
       close: (result?: unknown) => void navigator.remove(entry.key, result),
+      setDefaultResult: (result: unknown) => navigator.setDefaultResult(entry.key, result),
     }),
     [navigator, entry, active],
   );

@@ -35,6 +35,19 @@ describe('Navigator', () => {
     await expect(result).resolves.toBe(7);
   });
 
+  it.each([
+    ['a pop without a result gives the default', undefined, 'kept'],
+    ['a result of its own wins over the default', 'chosen', 'chosen'],
+    ['null is a result of its own', null, null],
+  ])('%s', async (_case, popResult, expected) => {
+    const nav = withRoot();
+    const result = nav.push<string | null>(page('child'));
+    const key = nav.top?.key ?? '';
+    nav.setDefaultResult(key, 'kept');
+    nav.pop(popResult);
+    await expect(result).resolves.toBe(expected);
+  });
+
   it('never pops the last entry', () => {
     const nav = withRoot();
     expect(nav.canPop()).toBe(false);

@@ -25,6 +25,8 @@ interface Slot {
   readonly entry: NavEntry;
   readonly resolve: (result: unknown) => void;
   readonly listeners: Set<EntryLifecycleListener>;
+  /** What the entry completes with when it leaves without a result of its own. */
+  defaultResult?: unknown;
 }
 
 interface Removal {
@@ -124,6 +126,15 @@ export class Navigator {
       [],
     );
     return true;
+  }
+
+  /**
+   * The result the entry with this key completes with when it leaves without one, as on the
+   * browser's back button: a page whose result is its edits hands them over on every way out.
+   */
+  setDefaultResult(key: string, result: unknown): void {
+    const slot = this.slots.find((s) => s.entry.key === key);
+    if (slot) slot.defaultResult = result;
   }
 
   /** Called after every change of `entries`. */
@@ -260,7 +271,7 @@ export class Navigator {
       const listeners = [...slot.listeners];
       slot.listeners.clear();
       for (const listener of listeners) guard(() => listener.onClose?.());
-      slot.resolve(result);
+      slot.resolve(result === undefined ? slot.defaultResult : result);
     }
   }
 

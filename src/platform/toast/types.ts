@@ -1,5 +1,8 @@
-/** Red for failures the person must know of, blue for notices, dark blue for gentle hints. */
-export type ToastColor = 'red' | 'blue' | 'darkBlue';
+/**
+ * Red for failures the person must know of, blue for notices, dark blue for gentle hints,
+ * medium blue for a finished import.
+ */
+export type ToastColor = 'red' | 'blue' | 'darkBlue' | 'mediumBlue';
 
 export interface ToastRequest {
   readonly text: string;
@@ -15,6 +18,7 @@ export const TOAST_BACKGROUNDS: Record<ToastColor, number> = {
   red: 0xfff44336,
   blue: 0xff2196f3,
   darkBlue: 0xff0d47a1,
+  mediumBlue: 0xff1e88e5,
 };
 
 /** As long as the platform's own short and long toasts stay up. */

@@ -6,44 +6,12 @@ import { usePlatform } from '../../platform/PlatformContext';
 import { DevicePreferences } from '../../services/device_preferences';
 import { startInBackground } from '../../services/start_in_background';
 import { settings } from '../../settings';
-import { ComingLaterScreen } from '../coming_later_screen';
 import { GLOBAL_SETTINGS_ROUTE, GlobalSettingsScreen } from '../global_settings_screen';
 import { HELP_ROUTE, HelpScreen } from '../help_screen';
 import { invitation } from './invitation';
+import { MENU_PAGES, type PageEntryKey } from './menu_pages';
 import type { MenuEntryKey } from './menu_rows';
 import { openTutorialPage, type MenuDialogs } from './use_menu_dialogs';
-
-type LaterEntryKey =
-  | 'myProjects'
-  | 'myMeasurements'
-  | 'myNeedles'
-  | 'myHooks'
-  | 'myYarns'
-  | 'myLooms'
-  | 'abbreviations'
-  | 'charts'
-  | 'bodyMeasurements'
-  | 'calculators'
-  | 'ruler'
-  | 'flashlight'
-  | 'importWV1Android';
-
-/** The route of each entry whose screen is still to come; it shows a stand-in page till then. */
-const LATER_ROUTES: Readonly<Record<LaterEntryKey, string>> = {
-  myProjects: 'MyProjectsScreen',
-  myMeasurements: 'MyMeasurementsScreen',
-  myNeedles: 'MyNeedlesScreen',
-  myHooks: 'MyHooksScreen',
-  myYarns: 'MyYarnsScreen',
-  myLooms: 'MyLoomsScreen',
-  abbreviations: 'AbbreviationsMenuScreen',
-  charts: 'ChartMenuScreen',
-  bodyMeasurements: 'BodyMeasurementsMenuScreen',
-  calculators: 'CalculatorsMenuScreen',
-  ruler: 'RulerScreen',
-  flashlight: 'FlashlightScreen',
-  importWV1Android: 'WoolwickOneImport',
-};
 
 export interface MenuActionNeeds {
   readonly user: AuthUser;
@@ -62,11 +30,7 @@ export function useMenuActions({
   const { handoff, prefs, device, toast } = usePlatform();
   const translate = useTranslate();
 
-  const comingLater = (key: LaterEntryKey) => () =>
-    void navigator.push({
-      routeName: LATER_ROUTES[key],
-      render: () => <ComingLaterScreen titleKey={key} heroTag={key} />,
-    });
+  const open = (key: PageEntryKey) => () => void navigator.push(MENU_PAGES[key]);
   const openAddress = (address: string) => () =>
     startInBackground('opening an address', () => handoff.openUrl(address));
 
@@ -86,28 +50,28 @@ export function useMenuActions({
   };
 
   return {
-    myProjects: comingLater('myProjects'),
-    myMeasurements: comingLater('myMeasurements'),
-    myNeedles: comingLater('myNeedles'),
-    myHooks: comingLater('myHooks'),
-    myYarns: comingLater('myYarns'),
-    myLooms: comingLater('myLooms'),
+    myProjects: open('myProjects'),
+    myMeasurements: open('myMeasurements'),
+    myNeedles: open('myNeedles'),
+    myHooks: open('myHooks'),
+    myYarns: open('myYarns'),
+    myLooms: open('myLooms'),
     globalPreferences: () =>
       void navigator
         .push({ routeName: GLOBAL_SETTINGS_ROUTE, render: () => <GlobalSettingsScreen /> })
         .then(readPreferences),
-    abbreviations: comingLater('abbreviations'),
-    charts: comingLater('charts'),
-    bodyMeasurements: comingLater('bodyMeasurements'),
-    calculators: comingLater('calculators'),
-    ruler: comingLater('ruler'),
-    flashlight: comingLater('flashlight'),
+    abbreviations: open('abbreviations'),
+    charts: open('charts'),
+    bodyMeasurements: open('bodyMeasurements'),
+    calculators: open('calculators'),
+    ruler: open('ruler'),
+    flashlight: open('flashlight'),
     facebookGroup: openAddress(settings.communityPage),
     tutorial: () => openTutorialPage(navigator),
     helpVideos: () => void navigator.push({ routeName: HELP_ROUTE, render: () => <HelpScreen /> }),
     referFriend: shareInvitation,
     rateApp,
-    importWV1Android: comingLater('importWV1Android'),
+    importWV1Android: open('importWV1Android'),
     contactDeveloper: () =>
       mailSupport(handoff, `Woolwick 2 In App Question ${device.appVersion} ${user.uid}`),
     userAgreement: openAddress(settings.userAgreement),

@@ -1,0 +1,55 @@
+import { expect } from 'vitest';
+import type { Page } from 'playwright-core';
+import type { E2eCase } from './support/browser';
+
+const ADA = { name: 'Ada Lovelace', email: 'ada@example.com' };
+const PROJECT = 'Journey scarf';
+
+async function signInAsAda(page: Page) {
+  await page.getByRole('button', { name: 'Sign in with Google' }).click();
+  const sheet = page.getByRole('dialog');
+  await sheet.getByLabel('Name').fill(ADA.name);
+  await sheet.getByLabel('E-mail').fill(ADA.email);
+  await sheet.getByRole('button', { name: `Continue as ${ADA.name}` }).click();
+  // A first sign-in on this device shows the tutorial above the menu.
+  await page.getByRole('button', { name: 'Skip' }).click();
+}
+
+/** Opens the list from the menu, closing a start-up prompt that may cover it. */
+async function openProjects(page: Page) {
+  const tile = page.getByRole('button', { name: 'My projects' });
+  const prompt = page.getByRole('dialog');
+  await tile.or(prompt).first().waitFor();
+  if (await prompt.isVisible()) await page.keyboard.press('Escape');
+  await tile.click();
+}
+
+const card = (page: Page) => page.getByRole('listitem').filter({ hasText: PROJECT });
+
+export const cases: E2eCase[] = [
+  {
+    name: 'create a project in the details form, find it after a reload, delete it',
+    run: async ({ page, baseUrl }) => {
+      await page.goto(`${baseUrl}?os=android`);
+      await signInAsAda(page);
+      await openProjects(page);
+
+      await page.getByRole('button', { name: 'Add', exact: true }).click();
+      await page
+        .getByRole('region', { name: 'Key details' })
+        .getByRole('textbox', { name: 'Name' })
+        .fill(PROJECT);
+      await page.getByRole('button', { name: 'Back' }).click();
+      await card(page).waitFor();
+
+      await page.reload();
+      await openProjects(page);
+      await card(page).waitFor();
+
+      await card(page).getByRole('button').first().click({ button: 'right' });
+      await page.getByRole('dialog').getByRole('button', { name: 'OK' }).click();
+      await card(page).waitFor({ state: 'detached' });
+      expect(await page.getByRole('listitem').count()).toBe(0);
+    },
+  },
+];

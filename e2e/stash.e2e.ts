@@ -1,0 +1,47 @@
+import { expect } from 'vitest';
+import type { Page } from 'playwright-core';
+import type { E2eCase } from './support/browser';
+
+async function signInWithGoogle(page: Page) {
+  await page.getByRole('button', { name: 'Sign in with Google' }).click();
+  const sheet = page.getByRole('dialog');
+  await sheet.getByLabel('Name').fill('Ada Lovelace');
+  await sheet.getByLabel('E-mail').fill('ada@example.com');
+  await sheet.getByRole('button', { name: 'Continue as Ada Lovelace' }).click();
+  await page.getByRole('button', { name: 'Sign out', exact: true }).waitFor();
+}
+
+const cards = (page: Page) => page.getByRole('listitem');
+
+async function expectCardCount(page: Page, count: number) {
+  await expect.poll(() => cards(page).count(), { timeout: 10_000 }).toBe(count);
+}
+
+export const cases: E2eCase[] = [
+  {
+    name: 'hooks: open the list from the menu, add a hook, delete it after saying yes',
+    run: async ({ page, baseUrl }) => {
+      await page.goto(`${baseUrl}?os=web`);
+      await signInWithGoogle(page);
+      await page.getByRole('button', { name: 'My hooks' }).click();
+      await page.getByRole('list').waitFor({ state: 'attached' });
+      await expectCardCount(page, 0);
+
+      // The editor adds the hook when it closes; the live list shows it.
+      await page.getByRole('button', { name: 'Add', exact: true }).click();
+      await page.getByRole('button', { name: 'Back' }).last().click();
+      await expectCardCount(page, 1);
+
+      await page.getByRole('button', { name: 'Filter', exact: true }).click();
+      await page.getByRole('dialog', { name: 'Filter hooks' }).waitFor();
+      await page.keyboard.press('Escape');
+      await page.getByRole('dialog').waitFor({ state: 'detached' });
+      await expectCardCount(page, 1);
+
+      await cards(page).first().getByRole('button').first().click({ button: 'right' });
+      await page.getByRole('dialog', { name: 'Delete hook?' }).waitFor();
+      await page.getByRole('button', { name: 'OK' }).click();
+      await expectCardCount(page, 0);
+    },
+  },
+];

@@ -1,0 +1,20 @@
+import { HookFilter } from '../models/hook_filter';
+import { choiceField, StashFilterDialog } from '../screens/stash/stash_filter_dialog';
+import { familyKeys } from './vocabulary/families';
+
+const FIELDS = [
+  choiceField('type', 'type', familyKeys('hookType'), 'alphabetical'),
+  choiceField('size', 'size', familyKeys('hookSize'), 'numeric'),
+  choiceField('material', 'material', familyKeys('material'), 'alphabetical'),
+];
+
+export function FilterHooksDialog({ filter }: { readonly filter: HookFilter }) {
+  return (
+    <StashFilterDialog
+      headingKey="filterHooks"
+      filter={filter}
+      fields={FIELDS}
+      clearedFilter={() => new HookFilter()}
+    />
+  );
+}

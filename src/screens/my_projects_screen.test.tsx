@@ -1,0 +1,116 @@
+// @vitest-environment jsdom
+import { cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, describe, expect, it } from 'vitest';
+import english from '../../public/i18n/en.json';
+import { deviceFacts, tapOutsideDialog } from '../components/componentTestKit';
+import { englishTable } from '../components/testing/testLocalizations';
+import { TestLocalizationProvider } from '../localizations/LocalizationProvider';
+import { GlobalModel } from '../models/global_model';
+import { GlobalModelProvider } from '../models/GlobalModelContext';
+import { Navigator, NavigatorView } from '../platform/navigation';
+import { PlatformProvider } from '../platform/PlatformContext';
+import { collectionRef, type DocumentData } from '../platform/store/types';
+import type { Platform } from '../platform/types';
+import { documentsOf, preferenceStoreWith, signedInCloud } from '../services/test_fixtures';
+import { MyProjectsScreen } from './my_projects_screen';
+
+afterEach(cleanup);
+
+const HOUR = 3_600_000;
+const project = (name: unknown, hoursAgo: number, extra: DocumentData = {}) => ({
+  name,
+  status: 'status1',
+  category: 'category3',
+  settings: { lastUpdatedInMillis: Date.now() - hoursAgo * HOUR },
+  ...extra,
+});
+
+/** The signed-in test account's projects, listed by the screen above a root page. */
+async function openList(documents: readonly DocumentData[]) {
+  const { cloud, uid } = await signedInCloud();
+  const projects = collectionRef('users', uid, 'projects');
+  for (const data of documents) await cloud.store.add(projects, data);
+  const platform = {
+    ...cloud,
+    device: deviceFacts(),
+    prefs: await preferenceStoreWith({}),
+  } as unknown as Platform;
+  const navigator = new Navigator();
+  void navigator.push({ routeName: 'root', render: () => null });
+  void navigator.push({ routeName: 'MyProjectsScreen', render: () => <MyProjectsScreen /> });
+  render(
+    <PlatformProvider value={platform}>
+      <GlobalModelProvider value={new GlobalModel(platform)}>
+        <TestLocalizationProvider table={await englishTable(english)}>
+          <NavigatorView navigator={navigator} historyWindow={null} lifecycle={null} />
+        </TestLocalizationProvider>
+      </GlobalModelProvider>
+    </PlatformProvider>,
+  );
+  const storedNames = async () =>
+    (await documentsOf(cloud.store, projects)).map(({ data }) => data.name);
+  return { storedNames };
+}
+
+/** The names on the cards, top first, once there are `count` of them. */
+async function cardNames(count: number): Promise<string[]> {
+  const list = await screen.findByRole('list', { hidden: true });
+  await waitFor(() =>
+    expect(within(list).queryAllByRole('listitem', { hidden: true })).toHaveLength(count),
+  );
+  return within(list)
+    .queryAllByRole('listitem', { hidden: true })
+    .map((item) => item.querySelector('[role="button"]')?.textContent ?? '');
+}
+
+const cardOf = async (name: string) =>
+  (await screen.findByText(name)).closest<HTMLElement>('[role="button"]')!;
+const removeFilterButton = () => screen.queryByRole('button', { name: english.removeFilter });
+
+describe('MyProjectsScreen', () => {
+  it('lists the newest first, and a document of the wrong shape does not break the list', async () => {
+    await openList([
+      project('Yesterday', 24),
+      project(42, 2, { status: [], category: { odd: true } }),
+      project('A minute ago', 0.02),
+    ]);
+    expect(await cardNames(3)).toEqual(['A minute ago', english.empty, 'Yesterday']);
+    expect(removeFilterButton()).toBeNull();
+  });
+
+  it('filters by a part of the name in any case until the filter is removed', async () => {
+    await openList([project('slab', 1), project('Alpha', 2)]);
+    await cardNames(2);
+    await userEvent.click(screen.getByRole('button', { name: english.openFilter }));
+    const dialog = within(screen.getByRole('dialog'));
+    await userEvent.type(dialog.getByRole('textbox', { name: english.projectName }), 'AB');
+    await userEvent.click(dialog.getByRole('button', { name: english.applyFilter }));
+    expect(await cardNames(1)).toEqual(['slab']);
+
+    await userEvent.click(removeFilterButton()!);
+    expect(await cardNames(2)).toEqual(['slab', 'Alpha']);
+    expect(removeFilterButton()).toBeNull();
+  });
+});
+
+describe('deleting a project', () => {
+  it('asks first: a tap outside and cancel keep it, ok deletes it', async () => {
+    const { storedNames } = await openList([project('Keep me', 1), project('Socks', 2)]);
+    const askToDelete = async () => {
+      fireEvent.contextMenu(await cardOf('Socks'));
+      return within(await screen.findByRole('dialog'));
+    };
+
+    expect((await askToDelete()).getByText(english.deleteConfirm)).toBeInTheDocument();
+    await tapOutsideDialog();
+    expect(screen.getByRole('dialog')).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: english.cancel }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect(await storedNames()).toHaveLength(2);
+
+    await userEvent.click((await askToDelete()).getByRole('button', { name: english.ok }));
+    expect(await cardNames(1)).toEqual(['Keep me']);
+    expect(await storedNames()).toEqual(['Keep me']);
+  });
+});

@@ -1,0 +1,23 @@
+import { FilterYarnDialog } from '../components/FilterYarnDialog';
+import type { MyYarn } from '../models/my_yarn';
+import type { YarnFilter } from '../models/yarn_filter';
+import { YarnCard } from './stash/cards/yarn_card';
+import { YARN_LIST } from './stash/stash_kinds';
+import { YARN_DETAILS_ROUTE, YarnDetailsScreen } from './yarn_details_screen';
+import { StashListScreen, type StashScreenKind } from './stash/stash_list_screen';
+
+export const MY_YARNS_ROUTE = 'MyYarnsScreen';
+
+const SCREEN_KIND: StashScreenKind<MyYarn, YarnFilter> = {
+  ...YARN_LIST,
+  Card: YarnCard,
+  FilterDialog: FilterYarnDialog,
+  editorPage: (documentReference) => ({
+    routeName: YARN_DETAILS_ROUTE,
+    render: () => <YarnDetailsScreen documentId={documentReference?.id} />,
+  }),
+};
+
+export function MyYarnsScreen() {
+  return <StashListScreen kind={SCREEN_KIND} />;
+}

@@ -1,0 +1,79 @@
+import FormatListBulletedIcon from '@mui/icons-material/FormatListBulleted';
+import FormatPaintIcon from '@mui/icons-material/FormatPaint';
+import ImageIcon from '@mui/icons-material/Image';
+import SettingsIcon from '@mui/icons-material/Settings';
+import StickyNote2OutlinedIcon from '@mui/icons-material/StickyNote2Outlined';
+import IconButton from '@mui/material/IconButton';
+import ListItemIcon from '@mui/material/ListItemIcon';
+import Menu from '@mui/material/Menu';
+import MenuItem from '@mui/material/MenuItem';
+import { keyframes } from '@mui/material/styles';
+import type { SvgIconComponent } from '@mui/icons-material';
+import { useState } from 'react';
+import { useTranslate } from '../../localizations/LocalizationProvider';
+import { argbToCss } from '../../models/color';
+
+export type CounterMenuEntry = 'settings' | 'notes' | 'photos' | 'theme';
+
+const ENTRIES: readonly (readonly [CounterMenuEntry, SvgIconComponent])[] = [
+  ['settings', SettingsIcon],
+  ['notes', StickyNote2OutlinedIcon],
+  ['photos', ImageIcon],
+  ['theme', FormatPaintIcon],
+];
+
+export interface CounterMenuProps {
+  /** Until the menu was first opened on this device the button pulses to be found. */
+  readonly hintSeen: boolean;
+  readonly primaryColor: number;
+  /** Called at every opening of the menu, whatever is chosen. */
+  readonly onOpened: () => void;
+  readonly onChosen: (entry: CounterMenuEntry) => void;
+}
+
+const pulse = (color: string) => keyframes`
+  0%, 100% { color: #fff; }
+  50% { color: ${color}; }
+`;
+
+/** The counter screen's one app bar action: the way to the project's other pages. */
+export function CounterMenu({ hintSeen, primaryColor, onOpened, onChosen }: CounterMenuProps) {
+  const translate = useTranslate();
+  const [anchor, setAnchor] = useState<HTMLElement | null>(null);
+  const color = argbToCss(primaryColor);
+
+  const close = (entry?: CounterMenuEntry) => {
+    setAnchor(null);
+    onOpened();
+    if (entry) onChosen(entry);
+  };
+
+  return (
+    <>
+      <IconButton
+        color="inherit"
+        aria-label={translate('projectMenu')}
+        aria-haspopup="menu"
+        onClick={(event) => setAnchor(event.currentTarget)}
+        sx={{
+          width: 48,
+          height: 48,
+          color: '#fff',
+          ...(!hintSeen && { animation: `${pulse(color)} 500ms linear infinite` }),
+        }}
+      >
+        <FormatListBulletedIcon />
+      </IconButton>
+      <Menu anchorEl={anchor} open={anchor !== null} onClose={() => close()}>
+        {ENTRIES.map(([entry, Icon]) => (
+          <MenuItem key={entry} onClick={() => close(entry)} sx={{ minHeight: 48 }}>
+            <ListItemIcon>
+              <Icon sx={{ fontSize: 24 }} style={{ color }} />
+            </ListItemIcon>
+            {translate(entry)}
+          </MenuItem>
+        ))}
+      </Menu>
+    </>
+  );
+}

@@ -1,0 +1,82 @@
+import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
+import { lazy, Suspense, useState } from 'react';
+import { useTranslate } from '../../../localizations/LocalizationProvider';
+import type { Settings } from '../../../models/settings';
+import { ImagePatternView } from './image_pattern_view';
+import { imageContent, patternContent } from './pattern_choice';
+
+// The PDF library is large and most patterns are opened now and then: it loads on first use.
+const PdfPatternView = lazy(() => import('./pdf_pattern_view'));
+
+export function CentredText({ textKey }: { readonly textKey: string }) {
+  const translate = useTranslate();
+  return (
+    <Box
+      sx={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        p: 1,
+      }}
+    >
+      <Typography sx={{ textAlign: 'center' }}>{translate(textKey)}</Typography>
+    </Box>
+  );
+}
+
+export interface PatternContentViewProps {
+  readonly settings: Settings;
+  readonly patternFilePath: string | null;
+  readonly onPageChanged: (page: number) => void;
+}
+
+/** The pattern itself: a web page, the PDF, or the picture at the pattern's address. */
+export function PatternContentView({
+  settings,
+  patternFilePath,
+  onPageChanged,
+}: PatternContentViewProps) {
+  const [pdfFailed, setPdfFailed] = useState(false);
+  let content = patternContent(settings, patternFilePath);
+  if (content.kind === 'pdf' && pdfFailed) content = imageContent(settings);
+
+  switch (content.kind) {
+    case 'message':
+      return <CentredText textKey={content.textKey} />;
+    case 'image':
+      return <ImagePatternView address={content.address} />;
+    case 'webPage':
+      return (
+        // No scripts run and nothing plays by itself: the sandbox allows neither.
+        <Box
+          component="iframe"
+          src={content.address}
+          sandbox=""
+          referrerPolicy="no-referrer"
+          title={content.address}
+          sx={{
+            position: 'absolute',
+            inset: 0,
+            width: '100%',
+            height: '100%',
+            border: 0,
+            bgcolor: '#fff',
+          }}
+        />
+      );
+    case 'pdf':
+      return (
+        <Suspense fallback={<CentredText textKey="loading" />}>
+          <PdfPatternView
+            path={content.path}
+            initialPage={settings.pdfPageNum}
+            onPageChanged={onPageChanged}
+            onError={() => setPdfFailed(true)}
+          />
+        </Suspense>
+      );
+  }
+}

@@ -1,0 +1,44 @@
+import Box from '@mui/material/Box';
+import LinearProgress from '@mui/material/LinearProgress';
+import { argbToCss } from '../../models/color';
+import type { RowProgress } from './progress';
+
+export interface ProgressBadgeProps {
+  readonly progress: RowProgress;
+  readonly primaryColor: number;
+}
+
+/** The row progress in the title bar's corner: a rounded bar with the percentage inside. */
+export function ProgressBadge({ progress, primaryColor }: ProgressBadgeProps) {
+  return (
+    <Box sx={{ position: 'relative', width: 70, height: 24, m: '6px' }}>
+      <LinearProgress
+        variant="determinate"
+        value={progress.fraction * 100}
+        aria-label={progress.text}
+        sx={{
+          height: '100%',
+          borderRadius: 12,
+          bgcolor: 'rgba(255, 255, 255, 0.6)',
+          '& .MuiLinearProgress-bar': { bgcolor: argbToCss(primaryColor), borderRadius: 12 },
+        }}
+      />
+      <Box
+        component="span"
+        aria-hidden
+        sx={{
+          position: 'absolute',
+          inset: 0,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          fontSize: 12,
+          fontWeight: 700,
+          color: '#fff',
+        }}
+      >
+        {progress.text}
+      </Box>
+    </Box>
+  );
+}

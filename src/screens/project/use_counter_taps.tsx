@@ -1,0 +1,82 @@
+import { useState } from 'react';
+import { CelebrationDialog } from '../../components/CelebrationDialog';
+import { useTranslate } from '../../localizations/LocalizationProvider';
+import { useNavigator } from '../../platform/navigation';
+import { usePlatform } from '../../platform/PlatformContext';
+import type { DocumentRef } from '../../platform/store/types';
+import { SaveDataAsyncService } from '../../services/save_data_service';
+import type { SoundService } from '../../services/sound_service';
+import type { VibrateService } from '../../services/vibrate_service';
+import { countTap, type CounterTapTarget, type Step } from './counting';
+import type { ProjectDocument } from './use_project_document';
+
+export const PLAIN_PLUS_TEXT = '+1';
+const COMPLETED_STATUS = 'status2';
+
+export interface CounterFeedback {
+  readonly sound: SoundService;
+  readonly vibrate: VibrateService;
+}
+
+export interface CounterTaps {
+  readonly plusButtonText: string;
+  readonly setPlusButtonText: (text: string) => void;
+  readonly tap: (target: CounterTapTarget, step: Step) => void;
+}
+
+/**
+ * What a counter button does: feedback first, then the step, redrawn at once. Counting writes
+ * nothing; only a completed project writes its status.
+ */
+export function useCounterTaps(
+  projectReference: DocumentRef,
+  document: ProjectDocument,
+  { sound, vibrate }: CounterFeedback,
+): CounterTaps {
+  const translate = useTranslate();
+  const platform = usePlatform();
+  const navigator = useNavigator();
+  const [plusButtonText, setPlusButtonText] = useState(PLAIN_PLUS_TEXT);
+
+  const celebrate = (rowSound: Promise<void>) => {
+    new SaveDataAsyncService(platform).updateEntireDocument(projectReference, {
+      status: COMPLETED_STATUS,
+    });
+    document.setStatus(COMPLETED_STATUS);
+    setPlusButtonText(PLAIN_PLUS_TEXT);
+    // After the tap's own sound has started: the one player would cut a later row sound in.
+    void rowSound.then(() => sound.playProjectComplete());
+    const title = document.name
+      ? `${document.name} ${translate('complete')}!`
+      : translate('projectComplete');
+    void navigator.showDialog({
+      render: () => (
+        <CelebrationDialog
+          title={title}
+          description={translate('youDidIt')}
+          dismissText={translate('close')}
+          shareText={translate('completedSharedText')}
+          shareSubject={translate('completedSharedTitle')}
+        />
+      ),
+    });
+  };
+
+  const tap = (target: CounterTapTarget, step: Step) => {
+    const settings = document.currentSettings();
+    if (!settings) return;
+    // Neither waits: a tap redraws at once, and each checks its own preferences.
+    void vibrate.playHapticFeedback();
+    const rowSound = step < 1 ? sound.playRowDecrease() : sound.playRowIncrease();
+    const outcome = countTap(settings, target, step, document.resetRepeatNumberTo);
+    document.replaceSettings(outcome.settings);
+    if (outcome.milestone === 'lastRow') {
+      setPlusButtonText(translate('completeProject'));
+      platform.toast.show({ text: translate('completeProjectAlmostThere'), color: 'darkBlue' });
+    } else if (outcome.milestone === 'completed') {
+      celebrate(rowSound);
+    }
+  };
+
+  return { plusButtonText, setPlusButtonText, tap };
+}

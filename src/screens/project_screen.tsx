@@ -1,0 +1,204 @@
+import Box from '@mui/material/Box';
+import { useEffect, useRef, useState } from 'react';
+import { AppBody } from '../components/AppBody';
+import { AppPage } from '../components/AppPage';
+import { ProjectStopwatch } from '../components/ProjectStopwatch';
+import { useTranslate } from '../localizations/LocalizationProvider';
+import { ProjectTheme } from '../models/project_theme';
+import { usePageLifecycle } from '../platform/navigation';
+import { usePlatform } from '../platform/PlatformContext';
+import type { DocumentRef } from '../platform/store/types';
+import { SaveDataAsyncService } from '../services/save_data_service';
+import { SoundService } from '../services/sound_service';
+import { VibrateService } from '../services/vibrate_service';
+import { CounterLayout } from './project/counter_layouts';
+import { CounterMenu } from './project/counter_menu';
+import { LoadingCover } from './project/loading_cover';
+import { PatternArea } from './project/pattern/pattern_area';
+import { isPatternReady } from './project/pattern/pattern_choice';
+import { PatternPlaceholder } from './project/pattern/pattern_placeholder';
+import { usePatternFile } from './project/pattern/use_pattern_file';
+import { usePatternState } from './project/pattern/use_pattern_state';
+import { rowProgress } from './project/progress';
+import { ProgressBadge } from './project/progress_badge';
+import { withChanges } from './project/settings_changes';
+import { saveSettings } from './project/settings_save';
+import { useCounterMenu } from './project/use_counter_menu';
+import { useCounterPreferences } from './project/use_counter_preferences';
+import { useCounterTaps } from './project/use_counter_taps';
+import { useDeviceOrientation, type DeviceOrientation } from './project/use_device_orientation';
+import { useProjectDocument } from './project/use_project_document';
+import { useCounterScreenControl } from './project/use_screen_control';
+import { useSpeak } from './project/use_speak';
+import { useStopwatchSlot } from './project/use_stopwatch_slot';
+
+export const PROJECT_SCREEN_ROUTE = 'ProjectScreen';
+
+export interface ProjectScreenProps {
+  /** The project document users/<uid>/projects/<id>. */
+  readonly projectReference: DocumentRef;
+  /** The names the list shows, until the document is read. */
+  readonly projectName: string | null;
+  readonly status: string | null;
+}
+
+/** A turn of the device drops the pattern for a moment, so that it is laid out afresh. */
+function useRefreshOnTurn(orientation: DeviceOrientation, requestRefresh: () => void) {
+  const last = useRef(orientation);
+  useEffect(() => {
+    if (last.current === orientation) return;
+    last.current = orientation;
+    requestRefresh();
+  }, [orientation, requestRefresh]);
+}
+
+/**
+ * The page a project is worked on: its counters, pattern and stopwatch. Counting changes the
+ * settings in memory only; the whole settings map is stored when the app goes to the background
+ * and when the page is left.
+ */
+export function ProjectScreen({ projectReference, projectName, status }: ProjectScreenProps) {
+  const translate = useTranslate();
+  const platform = usePlatform();
+  // One of each for as long as the page is open.
+  const [feedback] = useState(() => ({
+    sound: new SoundService(platform),
+    vibrate: new VibrateService(platform),
+  }));
+  const document = useProjectDocument(projectReference, projectName, status);
+  const { settings, currentSettings, replaceSettings } = document;
+  const prefs = useCounterPreferences();
+  const releaseOrientation = useCounterScreenControl(prefs);
+  const orientation = useDeviceOrientation();
+  const taps = useCounterTaps(projectReference, document, feedback);
+  const stopwatch = useStopwatchSlot();
+  const pattern = usePatternState();
+  const fetchPatternFile = usePatternFile(document, pattern);
+  const speak = useSpeak();
+  const timerStoppedText = translate('ttsTimerStopped');
+  const menu = useCounterMenu({
+    projectReference,
+    document,
+    prefs,
+    stopwatch,
+    pattern,
+    setPlusButtonText: taps.setPlusButtonText,
+    speakTimerStopped: () => speak(timerStoppedText),
+  });
+  useRefreshOnTurn(orientation, pattern.requestRefresh);
+
+  const save = () => {
+    const stamped = saveSettings(
+      new SaveDataAsyncService(platform),
+      projectReference,
+      currentSettings(),
+      Date.now(),
+    );
+    if (stamped) replaceSettings(stamped, { redraw: false });
+  };
+  const stopwatchRunningOnScreen = () =>
+    stopwatch.state.running && !stopwatch.state.hidden && currentSettings()?.showTimer === true;
+
+  usePageLifecycle({
+    onPause: () => {
+      save();
+      const seconds = currentSettings()?.elapsedTimeInSeconds ?? 0;
+      if (!prefs?.pauseStopwatchOnAppMinimize || !stopwatchRunningOnScreen()) return;
+      stopwatch.hideForMinimize(seconds);
+      if (prefs.verbalizeStopwatchEvents) speak(timerStoppedText);
+    },
+    onResume: () => {
+      if (!stopwatch.state.pausedByMinimize || !currentSettings()?.showTimer) return;
+      stopwatch.showAfterMinimize();
+      pattern.requestRefresh();
+    },
+    onClose: () => {
+      save();
+      if (prefs?.verbalizeStopwatchEvents && stopwatchRunningOnScreen()) speak(timerStoppedText);
+      releaseOrientation();
+      feedback.sound.dispose();
+    },
+  });
+
+  const theme = new ProjectTheme(settings?.theme);
+  const progress = rowProgress(settings);
+  const isWeb = platform.device.os === 'web';
+  const showStopwatch = settings?.showTimer === true && prefs !== null && !stopwatch.state.hidden;
+
+  return (
+    <Box sx={{ position: 'relative' }}>
+      <AppPage
+        actions={
+          <CounterMenu
+            hintSeen={menu.hintSeen}
+            primaryColor={theme.primaryColor}
+            onOpened={menu.onOpened}
+            onChosen={menu.onChosen}
+          />
+        }
+      >
+        <AppBody
+          title={document.name || translate('empty')}
+          action={
+            progress && <ProgressBadge progress={progress} primaryColor={theme.primaryColor} />
+          }
+          projectReference={projectReference}
+          theme={settings?.theme ?? 'default'}
+          statusKey={document.status}
+        >
+          <Box sx={{ flex: 1, minHeight: 0, display: 'flex' }}>
+            <CounterLayout
+              orientation={orientation}
+              settings={settings}
+              plusButtonText={taps.plusButtonText}
+              onTap={taps.tap}
+            />
+          </Box>
+          {settings?.showPdf && (
+            <Box sx={{ flex: 1, minHeight: 0, display: 'flex', position: 'relative' }}>
+              {isPatternReady(settings, pattern.filePath) ? (
+                <PatternArea
+                  settings={settings}
+                  pattern={pattern}
+                  isWeb={isWeb}
+                  primaryColor={theme.primaryColor}
+                  onPageChanged={(pdfPageNum) => {
+                    const current = currentSettings();
+                    if (current) replaceSettings(withChanges(current, { pdfPageNum }));
+                  }}
+                />
+              ) : (
+                <PatternPlaceholder
+                  settings={settings}
+                  isWeb={isWeb}
+                  fetchPatternFile={fetchPatternFile}
+                />
+              )}
+            </Box>
+          )}
+          {showStopwatch && (
+            <ProjectStopwatch
+              projectReference={projectReference}
+              startSeconds={stopwatch.state.startSeconds ?? settings.elapsedTimeInSeconds}
+              showDivider={!settings.showPdf && orientation === 'portrait'}
+              theme={settings.theme}
+              startRunning={stopwatch.startRunning(prefs.startStopwatchAutomatically)}
+              onTimeChanged={(elapsedTimeInSeconds) => {
+                const current = currentSettings();
+                if (current) {
+                  replaceSettings(withChanges(current, { elapsedTimeInSeconds }), {
+                    redraw: false,
+                  });
+                }
+              }}
+              onRunningChanged={stopwatch.reportRunning}
+              timerStartedText={translate('ttsTimerStarted')}
+              timerStoppedText={timerStoppedText}
+            />
+          )}
+        </AppBody>
+      </AppPage>
+      {document.isLoading && <LoadingCover />}
+    </Box>
+  );
+}

@@ -1,0 +1,41 @@
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import type { RowProgress } from '../project/progress';
+import { percentText } from './project_list';
+
+const DIAMETER = 48;
+
+/** A project's row progress as a ring with the percentage at its centre. */
+export function ProgressCircle({ progress }: { readonly progress: RowProgress }) {
+  const label = percentText(progress);
+  return (
+    <Box sx={{ position: 'relative', display: 'inline-flex', flexShrink: 0, mx: '4px' }}>
+      <CircularProgress
+        variant="determinate"
+        value={progress.fraction * 100}
+        size={DIAMETER}
+        thickness={5}
+        enableTrackSlot
+        aria-label={label}
+        sx={{
+          color: '#1E88E5',
+          '& .MuiCircularProgress-track': { stroke: '#B8C7CB', opacity: 1 },
+          '& .MuiCircularProgress-circle': { transition: 'stroke-dashoffset 800ms' },
+        }}
+      />
+      <Box
+        aria-hidden
+        sx={{
+          position: 'absolute',
+          inset: 0,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          fontSize: 11,
+        }}
+      >
+        {label}
+      </Box>
+    </Box>
+  );
+}

@@ -1,0 +1,43 @@
+import { Project } from '../../models/project';
+import { ProjectFilter } from '../../models/project_filter';
+import type { DocumentSnapshot } from '../../platform/store/types';
+import { rowProgress, type RowProgress } from '../project/progress';
+import type { StashListKind } from '../stash/stash_list';
+import { byText } from '../stash/stash_order';
+
+/** What a card of the project list shows of one stored project. */
+export interface ProjectSummary {
+  readonly name: string | null;
+  readonly status: string | null;
+  readonly category: string | null;
+  readonly lastUpdatedInMillis: number;
+  /** None while the project hides its progress or has no meaningful rows. */
+  readonly progress: RowProgress | null;
+  readonly themeName: string | null;
+}
+
+export function readProjectSummary(snapshot: DocumentSnapshot): ProjectSummary {
+  const { name, status, category, settings } = Project.fromDb(snapshot);
+  return {
+    name,
+    status,
+    category,
+    lastUpdatedInMillis: settings.lastUpdatedInMillis,
+    progress: rowProgress(settings),
+    themeName: settings.theme,
+  };
+}
+
+/** The project list: the newest first unless the settings ask for names in code-unit order. */
+export const PROJECT_LIST: StashListKind<ProjectSummary, ProjectFilter> = {
+  collection: 'projects',
+  titleKey: 'myProjects',
+  read: readProjectSummary,
+  newFilter: () => new ProjectFilter(),
+  sortChoices: [
+    { preference: 'prefSortProjectsAlphabetically', order: byText((project) => project.name) },
+  ],
+};
+
+/** The circle's label: whole percent, halves rounded up ("45%" for row 9 of 20). */
+export const percentText = ({ fraction }: RowProgress): string => `${Math.round(fraction * 100)}%`;

@@ -1,0 +1,38 @@
+import Box from '@mui/material/Box';
+import { assetUrl } from '../../components/assetUrl';
+import { TintedImage } from '../../components/TintedImage';
+import { argbToCss } from '../../models/color';
+import { ProjectTheme } from '../../models/project_theme';
+
+const TILE_SIZE = 52;
+
+/** The square of a project's theme colour holding its button picture. */
+export function ThemeTile({ themeName }: { readonly themeName: string | null }) {
+  const theme = new ProjectTheme(themeName);
+  // Legacy pictures were drawn in colour and keep it.
+  const picture = theme.themeName?.includes('legacy') ? (
+    <img
+      src={assetUrl(theme.buttonImagePath)}
+      data-picture={theme.buttonImagePath}
+      alt=""
+      style={{
+        position: 'absolute',
+        inset: 0,
+        width: '100%',
+        height: '100%',
+        objectFit: 'contain',
+      }}
+    />
+  ) : (
+    <TintedImage path={theme.buttonImagePath} color={argbToCss(theme.darkerColor)} />
+  );
+  return (
+    <Box
+      data-testid="theme-tile"
+      sx={{ width: TILE_SIZE, height: TILE_SIZE, flexShrink: 0, borderRadius: '5px', p: '4px' }}
+      style={{ backgroundColor: argbToCss(theme.primaryColor) }}
+    >
+      <Box sx={{ position: 'relative', width: '100%', height: '100%' }}>{picture}</Box>
+    </Box>
+  );
+}

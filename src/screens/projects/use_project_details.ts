@@ -1,0 +1,158 @@
+import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
+import type { TextController } from '../../components/textController';
+import { useTranslate } from '../../localizations/LocalizationProvider';
+import { Project, type YarnEntry } from '../../models/project';
+import { Settings } from '../../models/settings';
+import { usePageLifecycle } from '../../platform/navigation';
+import { usePlatform } from '../../platform/PlatformContext';
+import type { DocumentRef } from '../../platform/store/types';
+import { DevicePreferences } from '../../services/device_preferences';
+import { startInBackground } from '../../services/start_in_background';
+import { EditorSession } from '../stash_editor/editor_session';
+import { readStashDocument, writeStashDocument } from '../stash_editor/stash_document';
+import type { TextFieldOf } from '../stash_editor/use_stash_editor';
+import {
+  detailsOfProject,
+  NEW_PROJECT_DETAILS,
+  newProjectDocument,
+  projectFieldsOf,
+  projectSaveOf,
+  withYarnBlockAdded,
+  withYarnValues,
+  type ProjectDetailsValues,
+} from './project_details_values';
+
+const PROJECTS = 'projects';
+
+export interface ProjectDetailsProps {
+  /** The stored project; none for a new one. */
+  readonly projectReference: DocumentRef | null;
+  readonly isNew: boolean;
+  /** Told each new name of a stored project. */
+  readonly onNameChanged?: (name: string) => void;
+  /** Told each status chosen for a stored project. */
+  readonly onStatusChanged?: (status: string) => void;
+  /** Told each craft chosen for a stored project. */
+  readonly onCraftChanged?: (craft: string) => void;
+}
+
+type ChoiceField = 'status' | 'category' | 'craft';
+type DateField = 'beginDateInMillis' | 'endDateInMillis';
+
+export interface ProjectDetails {
+  readonly values: ProjectDetailsValues;
+  /** True once the form holds what it will write: a new project, or a stored one read. */
+  readonly isReady: boolean;
+  text(field: TextFieldOf<ProjectDetailsValues>): TextController;
+  choose(field: ChoiceField, key: string): void;
+  setDate(field: DateField, millis: number): void;
+  addYarn(): void;
+  changeYarn(blockId: number, values: YarnEntry): void;
+  setLinks(links: ProjectDetailsValues['links']): void;
+  /** Saves as closing would, then goes on editing the same values as a new project. */
+  saveAndClone(): void;
+}
+
+/**
+ * The details form's data flow: reads a stored project once, and writes when the page closes:
+ * an update of the stored project once it has been read, or an add of a new one that is not
+ * left empty.
+ */
+export function useProjectDetails({
+  projectReference,
+  isNew,
+  onNameChanged,
+  onStatusChanged,
+  onCraftChanged,
+}: ProjectDetailsProps): ProjectDetails {
+  const platform = usePlatform();
+  const translate = useTranslate();
+  const documentId = projectReference?.id;
+  const [session] = useState(
+    () =>
+      new EditorSession<Project, ProjectDetailsValues>({
+        values: NEW_PROJECT_DETAILS,
+        record: null,
+        loadStatus: isNew ? 'new' : 'loading',
+        isNew,
+      }),
+  );
+  const state = useSyncExternalStore(
+    (listener) => session.subscribe(listener),
+    () => session.state,
+  );
+
+  useEffect(() => {
+    if (isNew || documentId === undefined || !session.beginLoad()) return;
+    readStashDocument(platform, PROJECTS, documentId)
+      .then((snapshot) => {
+        if (!snapshot.exists) {
+          session.notLoaded('missing', null);
+          return;
+        }
+        const project = Project.fromDb(snapshot);
+        session.loaded(project, detailsOfProject(project));
+      })
+      .catch((error: unknown) => {
+        console.error(`reading project ${documentId} failed`, error);
+        session.notLoaded('failed', null);
+      });
+  }, [platform, isNew, documentId, session]);
+
+  const save = useCallback(() => {
+    const { values } = session.state;
+    const target = projectSaveOf(session.saveTarget(), values);
+    if (target === 'update' && documentId !== undefined) {
+      writeStashDocument(platform, PROJECTS, documentId, projectFieldsOf(values));
+    } else if (target === 'add') {
+      startInBackground('adding a project', async () => {
+        const prefs = await DevicePreferences.open(platform.prefs);
+        const settings = new Settings(prefs.get('resetRepeatNumberTo'));
+        writeStashDocument(platform, PROJECTS, null, newProjectDocument(values, settings));
+      });
+    }
+  }, [platform, documentId, session]);
+
+  usePageLifecycle({
+    onClose: () => {
+      save();
+      session.close();
+    },
+  });
+
+  /** The owner's callbacks hear only of changes to the stored project, not to a new one. */
+  const tellOwner = (callback: ((value: string) => void) | undefined, value: string) => {
+    if (!session.state.isNew) callback?.(value);
+  };
+  const choiceCallbacks: Record<ChoiceField, ((key: string) => void) | undefined> = {
+    status: onStatusChanged,
+    category: undefined,
+    craft: onCraftChanged,
+  };
+
+  return {
+    values: state.values,
+    isReady: state.loadStatus === 'new' || state.loadStatus === 'loaded',
+    text: (field) => ({
+      text: state.values[field],
+      setText: (text) => {
+        session.edit(field, text);
+        if (field === 'name') tellOwner(onNameChanged, text);
+      },
+    }),
+    choose: (field, key) => {
+      session.edit(field, key);
+      tellOwner(choiceCallbacks[field], key);
+    },
+    setDate: (field, millis) => session.edit(field, millis),
+    addYarn: () => session.edit('yarnBlocks', withYarnBlockAdded(session.state.values.yarnBlocks)),
+    changeYarn: (blockId, values) =>
+      session.edit('yarnBlocks', withYarnValues(session.state.values.yarnBlocks, blockId, values)),
+    setLinks: (links) => session.edit('links', links),
+    saveAndClone: () => {
+      save();
+      session.becomeNew();
+      platform.toast.show({ text: translate('successNowEditingClone'), color: 'blue' });
+    },
+  };
+}

@@ -1,0 +1,168 @@
+import BlockIcon from '@mui/icons-material/Block';
+import CheckCircleOutlineIcon from '@mui/icons-material/CheckCircleOutlineOutlined';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import Card from '@mui/material/Card';
+import type { ReactNode } from 'react';
+import { AppIconForString } from '../../components/AppIconForString';
+import { ShowLaunchIconIfLargeDevice } from '../../components/ShowLaunchIconIfLargeDevice';
+import { ShrinkToFitText } from '../../components/ShrinkToFitText';
+import { useTranslate } from '../../localizations/LocalizationProvider';
+import { useNavigator } from '../../platform/navigation';
+import { usePlatform } from '../../platform/PlatformContext';
+import type { DocumentRef } from '../../platform/store/types';
+import { startInBackground } from '../../services/start_in_background';
+import { confirmDelete, type DeleteQuestion } from './confirm_delete';
+import { useDeleteGesture } from './use_delete_gesture';
+
+const ICON_SIZE = 30;
+const TITLE_BLUE = '#1E88E5';
+
+/** What every kind's card is given by the list. */
+export interface StashCardProps<R> {
+  readonly record: R;
+  readonly reference: DocumentRef;
+  readonly onOpen: () => void;
+}
+
+export interface StashCardPicture {
+  readonly iconKey: string | null;
+  readonly size?: number;
+}
+
+export interface StashCardViewProps {
+  readonly reference: DocumentRef;
+  readonly onOpen: () => void;
+  readonly deleteQuestion: DeleteQuestion;
+  /** Absent for kinds without availability. */
+  readonly available?: boolean;
+  /** CSS background of the colour square; absent for none. */
+  readonly swatch?: string;
+  readonly pictures: readonly StashCardPicture[];
+  /** Already translated. */
+  readonly title: string;
+  readonly titleSize?: number;
+  /** The grey or italic lines below the title. */
+  readonly details?: ReactNode;
+}
+
+/** The name shown for a record, or the translation of `fallbackKey` when it has none. */
+export function nameOr(
+  name: string | null,
+  fallbackKey: string,
+  translate: (key: string) => string,
+) {
+  return name === null || name === '' ? translate(fallbackKey) : name;
+}
+
+/** A title-like line that shrinks to fit its width, down to 12 px. */
+export function CardLine({
+  size,
+  children,
+  sx,
+}: {
+  readonly size: number;
+  readonly children: ReactNode;
+  readonly sx?: Record<string, unknown>;
+}) {
+  return (
+    <ShrinkToFitText maxFontSize={size} minFontSize={12} sx={{ lineHeight: 1.2, ...sx }}>
+      {children}
+    </ShrinkToFitText>
+  );
+}
+
+function Availability({ available }: { readonly available: boolean }) {
+  const look = { fontSize: ICON_SIZE, flexShrink: 0, mr: 1 };
+  return available ? (
+    <CheckCircleOutlineIcon data-testid="available" sx={{ ...look, color: '#1E88E5' }} />
+  ) : (
+    <BlockIcon data-testid="not-available" sx={{ ...look, color: '#B0BEC5' }} />
+  );
+}
+
+function Swatch({ background }: { readonly background: string }) {
+  return (
+    <Box
+      data-testid="swatch"
+      sx={{
+        width: ICON_SIZE,
+        height: ICON_SIZE,
+        flexShrink: 0,
+        mr: 1,
+        border: '1px solid #9E9E9E',
+        borderRadius: '4px',
+      }}
+      style={{ background }}
+    />
+  );
+}
+
+/**
+ * One record of a stash list: a tap opens it; a long press or a slow drag asks whether to delete
+ * it, and a yes deletes its document. The card drops out when the live list no longer has it.
+ */
+export function StashCardView({
+  reference,
+  onOpen,
+  deleteQuestion,
+  available,
+  swatch,
+  pictures,
+  title,
+  titleSize = 18,
+  details,
+}: StashCardViewProps) {
+  const translate = useTranslate();
+  const navigator = useNavigator();
+  const { store } = usePlatform();
+  const gesture = useDeleteGesture(async () => {
+    if (!(await confirmDelete(navigator, deleteQuestion))) return;
+    startInBackground(`deleting ${reference.path}`, () => store.delete(reference));
+  });
+
+  return (
+    <Card raised sx={{ m: '4px', flexShrink: 0 }}>
+      <ButtonBase
+        component="div"
+        onClick={onOpen}
+        {...gesture}
+        sx={{
+          height: 50,
+          width: '100%',
+          px: 1,
+          justifyContent: 'flex-start',
+          textAlign: 'left',
+          // Vertical drags scroll the list; horizontal ones reach the card.
+          touchAction: 'pan-y',
+          userSelect: 'none',
+          WebkitTouchCallout: 'none',
+        }}
+      >
+        {available !== undefined && <Availability available={available} />}
+        {swatch !== undefined && <Swatch background={swatch} />}
+        {pictures.map(({ iconKey, size = ICON_SIZE }, index) => (
+          <AppIconForString key={index} iconKey={iconKey} size={size} />
+        ))}
+        <Box
+          sx={{
+            flex: 1,
+            minWidth: 0,
+            height: '100%',
+            display: 'flex',
+            flexDirection: 'column',
+            justifyContent: 'space-evenly',
+          }}
+        >
+          <Box data-testid="card-title">
+            <CardLine size={titleSize} sx={{ fontWeight: 700, color: TITLE_BLUE }}>
+              {title}
+            </CardLine>
+          </Box>
+          {details}
+        </Box>
+        <ShowLaunchIconIfLargeDevice label={translate('openDetails')} />
+      </ButtonBase>
+    </Card>
+  );
+}

@@ -1,0 +1,164 @@
+import AddIcon from '@mui/icons-material/Add';
+import DeleteIcon from '@mui/icons-material/Delete';
+import FilterListIcon from '@mui/icons-material/FilterList';
+import Box from '@mui/material/Box';
+import Fab from '@mui/material/Fab';
+import IconButton from '@mui/material/IconButton';
+import Typography from '@mui/material/Typography';
+import { useState, type ComponentType } from 'react';
+import { AppBody } from '../../components/AppBody';
+import { AppPage } from '../../components/AppPage';
+import { FullScreenLoader } from '../../components/FullScreenLoader';
+import { RaisedButton } from '../../components/RaisedButton';
+import { useAppLocalizations, useTranslate } from '../../localizations/LocalizationProvider';
+import { useWatchedGlobalModel } from '../../models/GlobalModelContext';
+import { useNavigator, type PageSpec } from '../../platform/navigation';
+import { USERS } from '../../platform/store/paths';
+import { collectionRef, docIn, type DocumentRef } from '../../platform/store/types';
+import { useLiveCollection } from '../../services/useLiveCollection';
+import type { StashCardProps } from './stash_card';
+import { FILTER_HEADING_ID } from './stash_filter_dialog';
+import { listedRecords, type StashFilter, type StashListKind } from './stash_list';
+import type { Stamped } from './stash_order';
+import { useSignedInUser } from './use_signed_in_user';
+import { useSortFlags } from './use_sort_flags';
+
+const REMOVE_FILTER_RED = 0xfff44336;
+
+/** A stash list with its views: the card, the filter dialog and the editor page. */
+export interface StashScreenKind<R extends Stamped, F extends StashFilter<R>> extends StashListKind<
+  R,
+  F
+> {
+  readonly Card: ComponentType<StashCardProps<R>>;
+  /** Edits `filter` in place and closes with it, or with a fresh one to clear the filter. */
+  readonly FilterDialog: ComponentType<{ readonly filter: F }>;
+  /** The editor of one record; null opens it on a new one. */
+  readonly editorPage: (documentReference: DocumentRef | null) => PageSpec;
+}
+
+interface StashScreenProps<R extends Stamped, F extends StashFilter<R>> {
+  readonly kind: StashScreenKind<R, F>;
+}
+
+function RemoveFilterButton({ onPressed }: { readonly onPressed: () => void }) {
+  const translate = useTranslate();
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', px: '4px', pt: '4px', flexShrink: 0 }}>
+      <RaisedButton color={REMOVE_FILTER_RED} onPressed={onPressed}>
+        <Box
+          component="span"
+          sx={{ flex: 1, display: 'flex', justifyContent: 'space-between', color: '#fff' }}
+        >
+          {translate('removeFilter')}
+          <DeleteIcon aria-hidden />
+        </Box>
+      </RaisedButton>
+    </Box>
+  );
+}
+
+interface LiveListProps<R extends Stamped, F extends StashFilter<R>> extends StashScreenProps<
+  R,
+  F
+> {
+  readonly uid: string;
+  readonly filter: F;
+  readonly onClearFilter: () => void;
+  readonly onOpen: (documentReference: DocumentRef) => void;
+}
+
+/** The cards of the user's records that pass the filter, in the order the settings chose. */
+function StashLiveList<R extends Stamped, F extends StashFilter<R>>({
+  kind,
+  uid,
+  filter,
+  onClearFilter,
+  onOpen,
+}: LiveListProps<R, F>) {
+  const localizations = useAppLocalizations();
+  const { records } = useLiveCollection(kind.collection, kind.read);
+  const flags = useSortFlags(kind.sortChoices);
+  if (records === null || flags === null) return <FullScreenLoader />;
+
+  const listed = listedRecords(kind, records, filter, flags, (key) => localizations.translate(key));
+  const collection = collectionRef(USERS, uid, kind.collection);
+  return (
+    <>
+      {!filter.isCleared() && <RemoveFilterButton onPressed={onClearFilter} />}
+      <Box role="list" sx={{ flex: 1, minHeight: 0, overflowY: 'auto', pb: '88px' }}>
+        {listed.map(({ id, record }) => {
+          const reference = docIn(collection, id);
+          return (
+            <Box role="listitem" key={id}>
+              <kind.Card record={record} reference={reference} onOpen={() => onOpen(reference)} />
+            </Box>
+          );
+        })}
+      </Box>
+    </>
+  );
+}
+
+/**
+ * A list screen of the stash. The filter starts cleared at every opening; the filter dialog
+ * edits it in place, so a snapshot arriving meanwhile is already filtered by the choices.
+ */
+export function StashListScreen<R extends Stamped, F extends StashFilter<R>>({
+  kind,
+}: StashScreenProps<R, F>) {
+  const translate = useTranslate();
+  const navigator = useNavigator();
+  useWatchedGlobalModel();
+  const user = useSignedInUser();
+  // Wrapped, so that the very filter handed back by the dialog still counts as a change.
+  const [filter, setFilter] = useState(() => ({ current: kind.newFilter() }));
+  const clearFilter = () => setFilter({ current: kind.newFilter() });
+
+  const openFilter = async () => {
+    const chosen = await navigator.showDialog<F>({
+      layout: { labelledBy: FILTER_HEADING_ID, fullWidth: true, maxWidth: 'sm' },
+      render: () => <kind.FilterDialog filter={filter.current} />,
+    });
+    setFilter({ current: chosen ?? kind.newFilter() });
+  };
+  const openEditor = (documentReference: DocumentRef | null) =>
+    void navigator.push(kind.editorPage(documentReference));
+
+  return (
+    <AppPage
+      actions={
+        <IconButton
+          color="inherit"
+          aria-label={translate('openFilter')}
+          onClick={() => void openFilter()}
+          sx={{ width: 48, height: 48 }}
+        >
+          <FilterListIcon />
+        </IconButton>
+      }
+    >
+      <AppBody title={translate(kind.titleKey)} heroTag={kind.titleKey}>
+        {user === null ? (
+          <Typography sx={{ p: 2 }}>{translate('loading')}</Typography>
+        ) : (
+          <StashLiveList
+            kind={kind}
+            uid={user.uid}
+            filter={filter.current}
+            onClearFilter={clearFilter}
+            onOpen={openEditor}
+          />
+        )}
+      </AppBody>
+      <Fab
+        color="primary"
+        aria-label={translate('addNew')}
+        onClick={() => openEditor(null)}
+        sx={{ position: 'fixed', right: 16, bottom: 'calc(16px + env(safe-area-inset-bottom))' }}
+      >
+        <AddIcon />
+      </Fab>
+    </AppPage>
+  );
+}

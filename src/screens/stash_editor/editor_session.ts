@@ -1,0 +1,91 @@
+/**
+ * Where the editor's stored record stands: "new" needs no load, "loaded" read a document,
+ * "missing" found none (deleted meanwhile), "failed" could not read it, "loading" is waiting.
+ */
+export type LoadStatus = 'new' | 'loading' | 'loaded' | 'missing' | 'failed';
+
+/** What a save does: add a document, update the stored one, or write nothing. */
+export type SaveTarget = 'add' | 'update' | 'none';
+
+export interface EditorState<R, V> {
+  readonly values: V;
+  /** The record the form was filled from; null until a load has given one. */
+  readonly record: R | null;
+  readonly loadStatus: LoadStatus;
+  /** True while a save adds a new document; save and clone turns it on for good. */
+  readonly isNew: boolean;
+}
+
+/**
+ * The form state of one open editor, kept outside React so that the save on close reads the
+ * latest values even when the page leaves before its last edit was drawn.
+ */
+export class EditorSession<R, V extends object> {
+  private current: EditorState<R, V>;
+  private readonly touched = new Set<keyof V>();
+  private readonly listeners = new Set<() => void>();
+  private loadStarted = false;
+  private closed = false;
+
+  constructor(initial: EditorState<R, V>) {
+    this.current = initial;
+  }
+
+  get state(): EditorState<R, V> {
+    return this.current;
+  }
+
+  subscribe(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  edit<K extends keyof V>(field: K, value: V[K]): void {
+    this.touched.add(field);
+    this.change({ values: { ...this.current.values, [field]: value } });
+  }
+
+  /** True only the first time: the document is read once, also across a StrictMode remount. */
+  beginLoad(): boolean {
+    if (this.loadStarted) return false;
+    this.loadStarted = true;
+    return true;
+  }
+
+  /** Fills the form from the stored record; a field the person already changed keeps its value. */
+  loaded(record: R, values: V): void {
+    if (this.closed) return;
+    const kept: Partial<V> = {};
+    for (const field of this.touched) kept[field] = this.current.values[field];
+    this.change({ record, values: { ...values, ...kept }, loadStatus: 'loaded' });
+  }
+
+  /** The document is gone or unreadable: the form stays, and closing writes nothing. */
+  notLoaded(status: 'missing' | 'failed', record: R | null): void {
+    if (this.closed) return;
+    this.change({ record, loadStatus: status });
+  }
+
+  /**
+   * A stored record is written back only once it has been read, so that an empty form never
+   * replaces it; a new one (or a clone) is always added.
+   */
+  saveTarget(): SaveTarget {
+    if (this.current.isNew) return 'add';
+    return this.current.loadStatus === 'loaded' ? 'update' : 'none';
+  }
+
+  becomeNew(): void {
+    this.change({ isNew: true });
+  }
+
+  /** The page has left: a load that arrives later is dropped. */
+  close(): void {
+    this.closed = true;
+  }
+
+  private change(update: Partial<EditorState<R, V>>): void {
+    this.current = { ...this.current, ...update };
+    for (const listener of this.listeners) listener();
+  }
+}
