@@ -1,14 +1,6 @@
+import { Suspense, lazy, type ComponentType } from 'react';
+import { FullScreenLoader } from '../../components/FullScreenLoader';
 import type { PageSpec } from '../../platform/navigation';
-import { CALCULATORS_MENU_ROUTE, CalculatorsMenuScreen } from '../calculators_menu_screen';
-import { ComingLaterScreen } from '../coming_later_screen';
-import { FLASHLIGHT_ROUTE, FlashlightScreen } from '../flashlight_screen';
-import { MY_HOOKS_ROUTE, MyHooksScreen } from '../my_hooks_screen';
-import { MY_LOOMS_ROUTE, MyLoomsScreen } from '../my_looms_screen';
-import { MY_MEASUREMENTS_ROUTE, MyMeasurementsScreen } from '../my_measurements_screen';
-import { MY_NEEDLES_ROUTE, MyNeedlesScreen } from '../my_needles_screen';
-import { MyProjectsScreen } from '../my_projects_screen';
-import { MY_YARNS_ROUTE, MyYarnsScreen } from '../my_yarns_screen';
-import { RULER_ROUTE, RulerScreen } from '../ruler_screen';
 
 export type PageEntryKey =
   | 'myProjects'
@@ -25,24 +17,73 @@ export type PageEntryKey =
   | 'flashlight'
   | 'importWV1Android';
 
-const later = (key: PageEntryKey, routeName: string): PageSpec => ({
-  routeName,
-  render: () => <ComingLaterScreen titleKey={key} heroTag={key} />,
-});
+/**
+ * A page whose screen is loaded when it is first opened, so that the start screen and the menu
+ * do not carry the code of every screen behind them.
+ */
+function lazyPage(routeName: string, load: () => Promise<ComponentType>): PageSpec {
+  const Screen = lazy(async () => ({ default: await load() }));
+  return {
+    routeName,
+    render: () => (
+      <Suspense fallback={<FullScreenLoader />}>
+        <Screen />
+      </Suspense>
+    ),
+  };
+}
 
 /** The page each menu tile opens, pushed above the menu and not waited for. */
 export const MENU_PAGES: Readonly<Record<PageEntryKey, PageSpec>> = {
-  myProjects: { routeName: 'MyProjectsScreen', render: () => <MyProjectsScreen /> },
-  myMeasurements: { routeName: MY_MEASUREMENTS_ROUTE, render: () => <MyMeasurementsScreen /> },
-  myNeedles: { routeName: MY_NEEDLES_ROUTE, render: () => <MyNeedlesScreen /> },
-  myHooks: { routeName: MY_HOOKS_ROUTE, render: () => <MyHooksScreen /> },
-  myYarns: { routeName: MY_YARNS_ROUTE, render: () => <MyYarnsScreen /> },
-  myLooms: { routeName: MY_LOOMS_ROUTE, render: () => <MyLoomsScreen /> },
-  abbreviations: later('abbreviations', 'AbbreviationsMenuScreen'),
-  charts: later('charts', 'ChartMenuScreen'),
-  bodyMeasurements: later('bodyMeasurements', 'BodyMeasurementsMenuScreen'),
-  calculators: { routeName: CALCULATORS_MENU_ROUTE, render: () => <CalculatorsMenuScreen /> },
-  ruler: { routeName: RULER_ROUTE, render: () => <RulerScreen /> },
-  flashlight: { routeName: FLASHLIGHT_ROUTE, render: () => <FlashlightScreen /> },
-  importWV1Android: later('importWV1Android', 'WoolwickOneImport'),
+  myProjects: lazyPage(
+    'MyProjectsScreen',
+    async () => (await import('../my_projects_screen')).MyProjectsScreen,
+  ),
+  myMeasurements: lazyPage(
+    'MyMeasurementsScreen',
+    async () => (await import('../my_measurements_screen')).MyMeasurementsScreen,
+  ),
+  myNeedles: lazyPage(
+    'MyNeedlesScreen',
+    async () => (await import('../my_needles_screen')).MyNeedlesScreen,
+  ),
+  myHooks: lazyPage(
+    'MyHooksScreen',
+    async () => (await import('../my_hooks_screen')).MyHooksScreen,
+  ),
+  myYarns: lazyPage(
+    'MyYarnsScreen',
+    async () => (await import('../my_yarns_screen')).MyYarnsScreen,
+  ),
+  myLooms: lazyPage(
+    'MyLoomsScreen',
+    async () => (await import('../my_looms_screen')).MyLoomsScreen,
+  ),
+  abbreviations: lazyPage(
+    'AbbreviationsMenuScreen',
+    async () => (await import('../abbreviations_menu_screen')).AbbreviationsMenuScreen,
+  ),
+  charts: lazyPage('ChartMenuScreen', async () => {
+    const { ChartMenuScreen } = await import('../chart_menu_screen');
+    return function ChartMenuPage() {
+      return <ChartMenuScreen uploading={false} />;
+    };
+  }),
+  bodyMeasurements: lazyPage(
+    'BodyMeasurementsMenuScreen',
+    async () => (await import('../body_measurements_menu_screen')).BodyMeasurementsMenuScreen,
+  ),
+  calculators: lazyPage(
+    'CalculatorsMenuScreen',
+    async () => (await import('../calculators_menu_screen')).CalculatorsMenuScreen,
+  ),
+  ruler: lazyPage('RulerScreen', async () => (await import('../ruler_screen')).RulerScreen),
+  flashlight: lazyPage(
+    'FlashlightScreen',
+    async () => (await import('../flashlight_screen')).FlashlightScreen,
+  ),
+  importWV1Android: lazyPage(
+    'WoolwickOneImport',
+    async () => (await import('../woolwick_one_import')).WoolwickOneImport,
+  ),
 };

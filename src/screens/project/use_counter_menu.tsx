@@ -5,8 +5,10 @@ import type { Settings } from '../../models/settings';
 import type { DocumentRef } from '../../platform/store/types';
 import { DevicePreferences } from '../../services/device_preferences';
 import { startInBackground } from '../../services/start_in_background';
-import { ComingLaterScreen } from '../coming_later_screen';
 import { ProjectDetailsScreen } from '../project_details_screen';
+import { ProjectPhotosScreen } from '../project_photos_screen';
+import { ProjectSettingsScreen } from '../project_settings_screen';
+import { ProjectThemeScreen } from '../project_theme_screen';
 import type { CounterMenuEntry } from './counter_menu';
 import { PHOTO_PATTERN_EXTENSION } from './pattern/pattern_choice';
 import type { PatternState } from './pattern/use_pattern_state';
@@ -55,18 +57,21 @@ export function useCounterMenu({
     });
   };
 
-  const pageOf = <T,>(entry: Exclude<CounterMenuEntry, 'notes'>) =>
-    navigator.push<T>({
-      routeName: `project_${entry}`,
-      render: () => <ComingLaterScreen titleKey={entry} heroTag={entry} />,
-    });
-
   const openSettings = async (before: Settings) => {
     const shownPath = pattern.filePath;
     // Off the screen while the page is open; the stopwatch stores its seconds as it ends.
     stopwatch.hideForPage();
     if (stopwatch.state.running && prefs?.verbalizeStopwatchEvents) speakTimerStopped();
-    const returned = await pageOf<Settings>('settings');
+    const returned = await navigator.push<Settings>({
+      routeName: 'ProjectSettingsScreen',
+      render: () => (
+        <ProjectSettingsScreen
+          projectReference={projectReference}
+          projectName={document.name ?? ''}
+          settings={before}
+        />
+      ),
+    });
     const settings = returned ?? document.currentSettings() ?? before;
     document.replaceSettings(settings);
     if (settings.rowCount !== settings.totalRows) setPlusButtonText(PLAIN_PLUS_TEXT);
@@ -78,7 +83,10 @@ export function useCounterMenu({
   };
 
   const openPhotos = async () => {
-    const address = await pageOf<string>('photos');
+    const address = await navigator.push<string | null>({
+      routeName: 'ProjectPhotosScreen',
+      render: () => <ProjectPhotosScreen projectReference={projectReference} />,
+    });
     const settings = document.currentSettings();
     if (!address || !settings) return;
     document.replaceSettings(
@@ -95,7 +103,10 @@ export function useCounterMenu({
   };
 
   const openTheme = async () => {
-    const theme = await pageOf<string>('theme');
+    const theme = await navigator.push<string>({
+      routeName: 'ProjectThemeScreen',
+      render: () => <ProjectThemeScreen />,
+    });
     const settings = document.currentSettings();
     if (theme && settings) document.replaceSettings(withChanges(settings, { theme }));
   };

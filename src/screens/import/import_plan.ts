@@ -1,0 +1,76 @@
+import type { DocumentData } from '../../platform/store/types';
+import { ExportRecord, ExportValueError, readWholeNumber, type ExportMap } from './export_record';
+import { hookFromExport } from './hook_from_export';
+import { needleFromExport } from './needle_from_export';
+import { projectFromExport } from './project_from_export';
+import { yarnFromExport } from './yarn_from_export';
+
+/**
+ * More records of one kind than anybody keeps means a broken file; walking such a count would
+ * hang the app and fill the store with empty records.
+ */
+export const MAX_RECORDS_PER_KIND = 10_000;
+
+interface ExportedKind {
+  readonly collection: string;
+  readonly countKey: string;
+  readonly displayedKey: string;
+  readonly toDocument: (record: ExportRecord) => DocumentData;
+}
+
+/** In the order they are stored. */
+const KINDS: readonly ExportedKind[] = [
+  {
+    collection: 'projects',
+    countKey: 'numberOfProjects',
+    displayedKey: 'projectDisplayed',
+    toDocument: (record) => projectFromExport(record).toMap(),
+  },
+  {
+    collection: 'needles',
+    countKey: 'numberOfNeedles',
+    displayedKey: 'needleDisplayed',
+    toDocument: (record) => needleFromExport(record).toMap(),
+  },
+  {
+    collection: 'hooks',
+    countKey: 'numberOfHooks',
+    displayedKey: 'hookDisplayed',
+    toDocument: (record) => hookFromExport(record).toMap(),
+  },
+  {
+    collection: 'yarns',
+    countKey: 'numberOfYarns',
+    displayedKey: 'yarnDisplayed',
+    toDocument: (record) => yarnFromExport(record).toMap(),
+  },
+];
+
+/** The new documents of one sub-collection of the user. */
+export interface PlannedCollection {
+  readonly collection: string;
+  readonly documents: readonly DocumentData[];
+}
+
+function recordsOf(map: ExportMap, kind: ExportedKind): ExportRecord[] {
+  const count = readWholeNumber(map, kind.countKey) ?? 0;
+  if (count > MAX_RECORDS_PER_KIND) throw new ExportValueError(kind.countKey);
+  const records: ExportRecord[] = [];
+  for (let recordNumber = 1; recordNumber <= count; recordNumber++) {
+    const record = new ExportRecord(map, recordNumber);
+    // Records the person had hidden in the previous generation stay behind.
+    if (record.text(kind.displayedKey)?.toLowerCase() !== 'false') records.push(record);
+  }
+  return records;
+}
+
+/**
+ * Every document the export file gives, before anything is stored, so that a bad value
+ * stops the import whole. Fails with `ExportValueError`.
+ */
+export function planImport(map: ExportMap): PlannedCollection[] {
+  return KINDS.map((kind) => ({
+    collection: kind.collection,
+    documents: recordsOf(map, kind).map(kind.toDocument),
+  }));
+}

@@ -1,0 +1,72 @@
+import Box from '@mui/material/Box';
+import Card from '@mui/material/Card';
+import { ShrinkToFitText } from '../../components/ShrinkToFitText';
+
+const DIVIDER = '#B0BEC5';
+
+export interface TableColumn {
+  /** A fixed width in pixels; without one the column takes its share of the width left. */
+  readonly width?: number;
+  /** Share of the width left after the fixed columns; 1 when absent. */
+  readonly share?: number;
+  readonly align?: 'left' | 'center';
+  /** Blank space in pixels before the column. */
+  readonly gapBefore?: number;
+}
+
+export interface ReferenceTableProps {
+  readonly columns: readonly TableColumn[];
+  /** One text per column on every line, already translated; the first line is the header. */
+  readonly lines: readonly (readonly string[])[];
+  readonly fontSize: number;
+  /** Shrinks a text (down to 12) rather than letting it wrap. */
+  readonly fitOnOneLine?: boolean;
+}
+
+/** A card of fixed texts in columns, a bold header first and a thin line under every line. */
+export function ReferenceTable({ columns, lines, fontSize, fitOnOneLine }: ReferenceTableProps) {
+  return (
+    <Card role="table" sx={{ m: 0.5, overflowY: 'auto', flex: '1 1 auto', minHeight: 0 }}>
+      {lines.map((cells, index) => {
+        const header = index === 0;
+        return (
+          <Box key={index} role="row" sx={{ borderBottom: `1px solid ${DIVIDER}`, mx: 1 }}>
+            <Box
+              sx={{
+                display: 'flex',
+                alignItems: 'center',
+                pt: header ? 1 : 0,
+                fontSize,
+                fontWeight: header ? 700 : 400,
+              }}
+            >
+              {columns.map((column, columnIndex) => (
+                <Box
+                  key={columnIndex}
+                  role={header ? 'columnheader' : 'cell'}
+                  sx={{
+                    ml: `${column.gapBefore ?? 0}px`,
+                    ...(column.width === undefined
+                      ? { flex: `${column.share ?? 1} 1 0`, minWidth: 0 }
+                      : { width: column.width, flexShrink: 0 }),
+                    textAlign: column.align ?? 'left',
+                    whiteSpace: 'pre-line',
+                    overflowWrap: 'anywhere',
+                  }}
+                >
+                  {fitOnOneLine ? (
+                    <ShrinkToFitText maxFontSize={fontSize} minFontSize={12}>
+                      {cells[columnIndex]}
+                    </ShrinkToFitText>
+                  ) : (
+                    cells[columnIndex]
+                  )}
+                </Box>
+              ))}
+            </Box>
+          </Box>
+        );
+      })}
+    </Card>
+  );
+}

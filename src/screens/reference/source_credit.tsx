@@ -1,0 +1,37 @@
+import Box from '@mui/material/Box';
+import Link from '@mui/material/Link';
+import Typography from '@mui/material/Typography';
+import { ShrinkToFitText } from '../../components/ShrinkToFitText';
+import { useTranslate } from '../../localizations/LocalizationProvider';
+import { usePlatform } from '../../platform/PlatformContext';
+import { startInBackground } from '../../services/start_in_background';
+
+export interface SourceCreditProps {
+  /** The outside page the reference was taken from; shown as the link's own text. */
+  readonly address: string;
+  /** Localisation key of the line above the link. */
+  readonly textKey?: string;
+}
+
+/** Names where a reference page's content comes from, with a link that opens it in the browser. */
+export function SourceCredit({ address, textKey = 'sourcesWereUsed' }: SourceCreditProps) {
+  const translate = useTranslate();
+  const { handoff } = usePlatform();
+  // Not waited for: when no browser can open the page there is nothing to tell.
+  const open = () => startInBackground('opening a source page', () => handoff.openUrl(address));
+  return (
+    <Box sx={{ px: 1, pt: 1, pb: 0.5, flexShrink: 0 }}>
+      <Typography sx={{ textAlign: 'center' }}>{translate(textKey)}</Typography>
+      <Link
+        component="button"
+        type="button"
+        onClick={open}
+        sx={{ display: 'block', width: '100%', color: '#2196F3', mt: 0.5 }}
+      >
+        <ShrinkToFitText minFontSize={12} sx={{ textAlign: 'center' }}>
+          {address}
+        </ShrinkToFitText>
+      </Link>
+    </Box>
+  );
+}
