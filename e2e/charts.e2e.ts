@@ -3,6 +3,7 @@ import { expect } from 'vitest';
 import type { Page } from 'playwright-core';
 import english from '../public/i18n/en.json';
 import type { E2eCase } from './support/browser';
+import { skipTutorial } from './support/firstStart';
 import { signInLocally } from './support/localSignIn';
 
 /** Signs in as a new local account and opens the charts menu from the main menu. */
@@ -11,8 +12,7 @@ async function openChartsMenu(page: Page, baseUrl: string, os: 'android' | 'web'
   await signInLocally(page, 'Google');
   if (os === 'android') {
     // The first start on a phone offers the tutorial above the menu.
-    await page.getByRole('heading', { name: 'Tutorial' }).waitFor();
-    await page.getByRole('button', { name: 'Skip' }).click();
+    await skipTutorial(page);
   }
   await page.getByRole('button', { name: english.charts, exact: true }).click();
   await page.getByRole('heading', { name: english.craft2 }).waitFor();
@@ -57,7 +57,8 @@ export const cases: E2eCase[] = [
     name: 'the web build lists the built-in charts and offers no charts of your own',
     run: async ({ page, baseUrl }) => {
       await openChartsMenu(page, baseUrl, 'web');
-      await page.getByText(english.featureNotSupportedWeb).waitFor();
+      await page.getByRole('button', { name: english.yarnCareSymbols }).waitFor();
+      expect(await page.getByText(english.customCharts).count()).toBe(0);
       expect(await page.getByRole('button', { name: english.addCustomChart }).count()).toBe(0);
       await page.getByRole('button', { name: english.yarnCareSymbols }).click();
       await firstPageDrawn(page);

@@ -1,18 +1,15 @@
 import { expect } from 'vitest';
 import type { Page } from 'playwright-core';
 import type { E2eCase } from './support/browser';
+import { skipTutorial } from './support/firstStart';
+import { signInLocally } from './support/localSignIn';
 
-const ADA = { name: 'Ada Lovelace', email: 'ada@example.com' };
 const PROJECT = 'Journey scarf';
 
 async function signInAsAda(page: Page) {
-  await page.getByRole('button', { name: 'Sign in with Google' }).click();
-  const sheet = page.getByRole('dialog');
-  await sheet.getByLabel('Name').fill(ADA.name);
-  await sheet.getByLabel('E-mail').fill(ADA.email);
-  await sheet.getByRole('button', { name: `Continue as ${ADA.name}` }).click();
+  await signInLocally(page, 'Google');
   // A first sign-in on this device shows the tutorial above the menu.
-  await page.getByRole('button', { name: 'Skip' }).click();
+  await skipTutorial(page);
 }
 
 /** Opens the list from the menu, closing a start-up prompt that may cover it. */

@@ -1,6 +1,7 @@
 import { expect } from 'vitest';
 import type { Page } from 'playwright-core';
 import type { E2eCase } from './support/browser';
+import { skipTutorial } from './support/firstStart';
 import { signInLocally } from './support/localSignIn';
 
 const settingsCard = (page: Page, title: string) => page.getByRole('region', { name: title });
@@ -17,7 +18,7 @@ export const cases: E2eCase[] = [
       await page.goto(`${baseUrl}?os=android`);
       await signInLocally(page, 'Google');
       // The first start opens the tutorial over the menu.
-      await page.getByRole('button', { name: 'Skip' }).click();
+      await skipTutorial(page);
       await openSettingsFromMenu(page);
 
       const keepScreenOn = page.getByRole('switch', { name: 'Keep the screen on while counting' });

@@ -1,13 +1,10 @@
 import { expect } from 'vitest';
 import type { Page } from 'playwright-core';
 import type { E2eCase } from './support/browser';
+import { signInLocally } from './support/localSignIn';
 
 async function signInWithGoogle(page: Page) {
-  await page.getByRole('button', { name: 'Sign in with Google' }).click();
-  const sheet = page.getByRole('dialog');
-  await sheet.getByLabel('Name').fill('Ada Lovelace');
-  await sheet.getByLabel('E-mail').fill('ada@example.com');
-  await sheet.getByRole('button', { name: 'Continue as Ada Lovelace' }).click();
+  await signInLocally(page, 'Google');
   await page.getByRole('button', { name: 'Sign out', exact: true }).waitFor();
 }
 

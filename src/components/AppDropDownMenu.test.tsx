@@ -3,7 +3,7 @@ import { cleanup, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppDropDownMenu, type AppDropDownMenuProps } from './AppDropDownMenu';
-import { withTexts } from './testing/testLocalizations';
+import { withTexts } from '../testing/app_test_kit';
 
 afterEach(cleanup);
 

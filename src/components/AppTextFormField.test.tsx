@@ -4,7 +4,7 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppTextFormField, type AppTextFormFieldProps } from './AppTextFormField';
 import { useTextController } from './textController';
-import { withTexts } from './testing/testLocalizations';
+import { withTexts } from '../testing/app_test_kit';
 
 afterEach(cleanup);
 

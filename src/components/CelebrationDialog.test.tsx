@@ -11,7 +11,7 @@ import {
   renderDialog,
   tableOf,
   tapOutsideDialog,
-} from './componentTestKit';
+} from '../testing/app_test_kit';
 
 vi.mock('./celebration/confettiBurst', () => ({ confettiBurst: vi.fn(async () => undefined) }));
 

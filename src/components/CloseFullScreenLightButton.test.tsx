@@ -2,7 +2,7 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CloseFullScreenLightButton } from './CloseFullScreenLightButton';
-import { partialPlatform, renderPage, tableOf } from './componentTestKit';
+import { partialPlatform, renderPage, tableOf } from '../testing/app_test_kit';
 
 beforeEach(() => {
   vi.useFakeTimers();

@@ -2,7 +2,7 @@
 import { cleanup, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
-import { partialPlatform, renderDialog, tableOf } from './componentTestKit';
+import { partialPlatform, renderDialog, tableOf } from '../testing/app_test_kit';
 import { CustomDialog, type CustomDialogProps } from './CustomDialog';
 
 afterEach(cleanup);

@@ -4,7 +4,7 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
 import { createMemoryPreferenceBackend } from '../platform/prefs/memoryBackend';
 import { createPreferenceStore } from '../platform/prefs/preferenceStore';
-import { partialPlatform, renderDialog, tableOf, tapOutsideDialog } from './componentTestKit';
+import { partialPlatform, renderDialog, tableOf, tapOutsideDialog } from '../testing/app_test_kit';
 import { DidYouKnowDialog } from './DidYouKnowDialog';
 
 afterEach(cleanup);

@@ -8,12 +8,16 @@ import { HookFilter } from '../models/hook_filter';
 import { LoomFilter } from '../models/loom_filter';
 import { MeasurementFilter } from '../models/measurement_filter';
 import { YarnFilter } from '../models/yarn_filter';
-import { partialPlatform, renderDialog, tapOutsideDialog } from './componentTestKit';
+import {
+  englishTable,
+  partialPlatform,
+  renderDialog,
+  tapOutsideDialog,
+} from '../testing/app_test_kit';
 import { FilterHooksDialog } from './FilterHooksDialog';
 import { FilterLoomsDialog } from './FilterLoomsDialog';
 import { FilterMeasurementsDialog } from './FilterMeasurementsDialog';
 import { FilterYarnDialog } from './FilterYarnDialog';
-import { englishTable } from './testing/testLocalizations';
 
 afterEach(cleanup);
 

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
-import { TransformComponent, TransformWrapper } from 'react-zoom-pan-pinch';
 import { AppPage } from './AppPage';
+import { ZoomableImage } from './ZoomableImage';
 
 export interface FullScreenImageViewerProps {
   /** Download address of the picture. */
@@ -14,11 +14,7 @@ export function FullScreenImageViewer({ imageUrl }: FullScreenImageViewerProps) 
       <Box
         sx={{ flex: 1, minHeight: 0, position: 'relative', overflow: 'hidden', bgcolor: '#000' }}
       >
-        <TransformWrapper>
-          <TransformComponent wrapperStyle={{ width: '100%', height: '100%' }}>
-            <img src={imageUrl} alt="" style={{ display: 'block', width: '100%' }} />
-          </TransformComponent>
-        </TransformWrapper>
+        <ZoomableImage address={imageUrl} />
       </Box>
     </AppPage>
   );

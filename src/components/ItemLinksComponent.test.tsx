@@ -5,9 +5,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import english from '../../public/i18n/en.json';
 import type { ItemLink } from '../models/item_link';
 import { InAppToaster } from '../platform/toast/inAppToaster';
-import { fakeHandoff, partialPlatform, renderPage } from './componentTestKit';
+import { englishTable, fakeHandoff, partialPlatform, renderPage } from '../testing/app_test_kit';
 import { ItemLinksComponent } from './ItemLinksComponent';
-import { englishTable } from './testing/testLocalizations';
 
 afterEach(() => {
   cleanup();

@@ -2,7 +2,7 @@
 import { cleanup, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
-import { partialPlatform, renderDialog, tableOf, tapOutsideDialog } from './componentTestKit';
+import { partialPlatform, renderDialog, tableOf, tapOutsideDialog } from '../testing/app_test_kit';
 import { MeasureBodyPartDialog } from './MeasureBodyPartDialog';
 
 afterEach(cleanup);

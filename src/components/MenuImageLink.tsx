@@ -4,6 +4,8 @@ import { MenuTile } from './MenuTile';
 import { ShrinkToFitText } from './ShrinkToFitText';
 import { TintedImage } from './TintedImage';
 
+const LINE_HEIGHT = '16px';
+
 export interface MenuImageLinkProps {
   /** Already translated. */
   readonly text: string;
@@ -27,7 +29,8 @@ export function MenuImageLink({ text, imagePath, onTap, heroTag }: MenuImageLink
           <ShrinkToFitText
             maxFontSize={14}
             minFontSize={12}
-            sx={{ color: '#fff', fontWeight: 'bold', textAlign: 'center' }}
+            // A fixed line keeps a shrunken text's tile as tall as its neighbours in the row.
+            sx={{ color: '#fff', fontWeight: 'bold', textAlign: 'center', lineHeight: LINE_HEIGHT }}
           >
             {text}
           </ShrinkToFitText>

@@ -38,6 +38,34 @@ const tiles: [string, number, Tile][] = [
   ],
 ];
 
+describe('MenuLink', () => {
+  it('keeps its text off the launch icon', () => {
+    render(
+      <MenuLink text="My very long list of crochet hooks" onTap={() => {}} heroTag="myHooks" />,
+    );
+    const hero = screen.getByText('My very long list of crochet hooks').parentElement!;
+    expect(hero.style.marginRight).toBe('8px');
+  });
+});
+
+describe('MenuImageLink', () => {
+  it('keeps the line of a shrunken text as tall as a full-size one, so a row stays even', () => {
+    const image = 'assets/images/hooks.png';
+    render(<MenuImageLink text="Hooks" onTap={() => {}} heroTag="myHooks" imagePath={image} />);
+    render(
+      <MenuImageLink
+        text="My very long list of crochet hooks"
+        onTap={() => {}}
+        heroTag="myHooks"
+        imagePath={image}
+      />,
+    );
+    const lineOf = (text: string) => getComputedStyle(screen.getByText(text)).lineHeight;
+    expect(lineOf('My very long list of crochet hooks')).toBe(lineOf('Hooks'));
+    expect(lineOf('Hooks')).toMatch(/px$/);
+  });
+});
+
 describe.each(tiles)('%s', (_, fullSize, tile) => {
   it.each([
     ['Hooks', fullSize],

@@ -4,6 +4,8 @@ import { Hero } from '../platform/navigation';
 import { MenuTile } from './MenuTile';
 import { ShrinkToFitText } from './ShrinkToFitText';
 
+const ICON_GAP = 8;
+
 export interface MenuLinkProps {
   /** Already translated. */
   readonly text: string;
@@ -26,7 +28,8 @@ export function MenuLink({ text, onTap, heroTag }: MenuLinkProps) {
           alignItems: 'center',
         }}
       >
-        <Hero tag={heroTag} style={{ flex: 1, minWidth: 0 }}>
+        {/* A long text shrinks to the space it has; the gap keeps it off the icon. */}
+        <Hero tag={heroTag} style={{ flex: 1, minWidth: 0, marginRight: ICON_GAP }}>
           <ShrinkToFitText
             maxFontSize={18}
             minFontSize={12}

@@ -3,7 +3,7 @@ import { act, cleanup, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { docRef, type DocumentStore } from '../platform/store/types';
 import { preferenceStoreWith } from '../services/test_fixtures';
-import { partialPlatform, renderPage, tableOf } from './componentTestKit';
+import { partialPlatform, renderPage, tableOf } from '../testing/app_test_kit';
 import { ProjectStopwatch } from './ProjectStopwatch';
 
 const project = docRef('users', 'u1', 'projects', 'p1');
@@ -75,6 +75,14 @@ describe('ProjectStopwatch', () => {
     expect(clock()).toBe('00:15:01');
     expect(spoken()).toEqual(['Los', 'Gesamtzeit  15 Minuten.']);
     expect(speak).toHaveBeenCalledWith('Los', 'de-DE');
+  });
+
+  it('names the button itself, as browsers take no name from a plain span inside it', async () => {
+    await showStopwatch();
+    const name = () => screen.getByRole('button').getAttribute('aria-label');
+    expect(name()).toBe('Start');
+    await press('Start');
+    expect(name()).toBe('Stopp');
   });
 
   it('is silent when the announcements are switched off', async () => {

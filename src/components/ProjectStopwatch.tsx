@@ -24,7 +24,10 @@ import {
 export interface ProjectStopwatchProps {
   /** Where the total is stored when the stopwatch ends. */
   readonly projectReference: DocumentRef;
-  /** Seconds already on the clock. */
+  /**
+   * Seconds already on the clock when the stopwatch is made. Read once: the counter screen's
+   * record takes in each tick's total, so a later value already holds the time counted here.
+   */
   readonly startSeconds: number;
   readonly showDivider: boolean;
   readonly theme: string | null;
@@ -55,11 +58,12 @@ export function ProjectStopwatch(props: ProjectStopwatchProps) {
     latest.current = { props, table };
   });
   const [clock] = useState(() => new ElapsedClock());
-  const totalSeconds = useRef(props.startSeconds);
+  const [startSeconds] = useState(props.startSeconds);
+  const totalSeconds = useRef(startSeconds);
   const speakEvents = useRef(false);
   const startedUp = useRef(false);
   const [running, setRunning] = useState(false);
-  const [displayText, setDisplayText] = useState(() => clockText(clockParts(props.startSeconds)));
+  const [displayText, setDisplayText] = useState(() => clockText(clockParts(startSeconds)));
 
   const speak = (text: string) =>
     startInBackground('speaking', () =>
@@ -80,7 +84,7 @@ export function ProjectStopwatch(props: ProjectStopwatchProps) {
 
   /** The total for this much time on the clock; tells the counter screen and may announce it. */
   const showTotal = (elapsedMs: number, announce: boolean) => {
-    totalSeconds.current = latest.current.props.startSeconds + Math.floor(elapsedMs / 1000);
+    totalSeconds.current = startSeconds + Math.floor(elapsedMs / 1000);
     latest.current.props.onTimeChanged(totalSeconds.current);
     const parts = clockParts(totalSeconds.current);
     const words = quarterHourAnnouncement(
@@ -159,12 +163,9 @@ export function ProjectStopwatch(props: ProjectStopwatchProps) {
             shape={{ borderRadius: 12 }}
             elevation={3}
             onPressed={running ? stopWatch : startWatch}
+            label={translate(running ? 'stopTimer' : 'startTimer')}
           >
-            <Box
-              component="span"
-              aria-label={translate(running ? 'stopTimer' : 'startTimer')}
-              sx={{ display: 'flex', alignItems: 'center' }}
-            >
+            <Box component="span" sx={{ display: 'flex', alignItems: 'center' }}>
               <TimerIcon
                 sx={{ fontSize: 30 }}
                 style={{ color: running ? textColor : argbToCss(STOPPED_TIMER_GREY) }}

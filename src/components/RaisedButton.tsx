@@ -12,13 +12,23 @@ export interface RaisedButtonProps {
   readonly children: ReactNode;
   /** Shadow height; the toolkit's default when absent. */
   readonly elevation?: number;
+  /** The button's name for assistive technology, when its content is only pictures. */
+  readonly label?: string;
 }
 
 /** The app's raised button. */
-export function RaisedButton({ color, onPressed, shape, children, elevation }: RaisedButtonProps) {
+export function RaisedButton({
+  color,
+  onPressed,
+  shape,
+  children,
+  elevation,
+  label,
+}: RaisedButtonProps) {
   return (
     <Button
       variant="contained"
+      aria-label={label}
       disabled={onPressed === undefined}
       onClick={onPressed}
       sx={(theme) => ({

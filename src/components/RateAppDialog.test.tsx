@@ -12,7 +12,7 @@ import {
   partialPlatform,
   renderDialog,
   tableOf,
-} from './componentTestKit';
+} from '../testing/app_test_kit';
 import { RateAppDialog } from './RateAppDialog';
 
 beforeEach(() => {

@@ -12,7 +12,7 @@ import type { DeviceFacts } from '../platform/device/types';
 import { PlatformProvider } from '../platform/PlatformContext';
 import type { Platform } from '../platform/types';
 import { settings } from '../settings';
-import { deviceFacts, partialPlatform } from './componentTestKit';
+import { deviceFacts, partialPlatform } from '../testing/app_test_kit';
 import { SmartBannerAdContainer } from './SmartBannerAdContainer';
 
 let log: ReturnType<typeof vi.spyOn>;

@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { TestLocalizationProvider } from '../localizations/LocalizationProvider';
 import type { OperatingSystem } from '../platform/device/types';
 import { PlatformProvider } from '../platform/PlatformContext';
-import { deviceFacts, partialPlatform, tableOf } from './componentTestKit';
+import { deviceFacts, partialPlatform, tableOf } from '../testing/app_test_kit';
 import { TimeagoText } from './TimeagoText';
 
 const NOW = Date.UTC(2024, 4, 17, 12, 0, 0);

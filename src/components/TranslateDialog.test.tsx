@@ -5,7 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createRecordingAnalytics } from '../platform/analytics/recordingAnalytics';
 import { AnalyticsService } from '../services/analytics_service';
 import { settings } from '../settings';
-import { fakeHandoff, partialPlatform, renderDialog, tableOf } from './componentTestKit';
+import { fakeHandoff, partialPlatform, renderDialog, tableOf } from '../testing/app_test_kit';
 import { TranslateDialog } from './TranslateDialog';
 
 beforeEach(() => {

@@ -3,7 +3,7 @@ import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import english from '../../public/i18n/en.json';
-import { tapOutsideDialog } from '../components/componentTestKit';
+import { tapOutsideDialog } from '../testing/app_test_kit';
 import type { OperatingSystem } from '../platform/device/types';
 import { collectionRef, type DocumentData } from '../platform/store/types';
 import { documentsOf } from '../services/test_fixtures';
@@ -55,20 +55,20 @@ describe('the charts menu', () => {
     english.yarnCareSymbols,
     english.yarnWPI,
     english.yarnSubstitution,
-    english.customCharts,
   ];
+  const OWN_CHARTS = [english.customCharts, english.addCustomChart];
 
   it.each<[OperatingSystem, boolean]>([
     ['android', true],
     ['ios', true],
     ['web', false],
-  ])('on %s lists the craft sections in order; own charts can be added: %s', async (os, adds) => {
+  ])('on %s lists the craft sections in order; own charts follow: %s', async (os, ownCharts) => {
     await openMenu({ os });
     const list = screen.getByTestId('chart-menu-list');
     const shown = [...list.querySelectorAll('h2, button')].map((entry) => entry.textContent);
-    expect(shown.slice(0, MENU_ORDER.length)).toEqual(MENU_ORDER);
-    expect(addButton() !== null).toBe(adds);
-    expect(screen.queryByText(english.featureNotSupportedWeb) === null).toBe(adds);
+    // The web build leaves the own charts out altogether, heading included.
+    expect(shown).toEqual(ownCharts ? [...MENU_ORDER, ...OWN_CHARTS] : MENU_ORDER);
+    if (!ownCharts) expect(list.textContent).toBe(MENU_ORDER.join(''));
   });
 
   it.each<[keyof typeof english, string, boolean]>([

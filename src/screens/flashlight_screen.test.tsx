@@ -3,9 +3,12 @@ import { act, cleanup, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, expect, it, vi } from 'vitest';
 import english from '../../public/i18n/en.json';
-import { partialPlatform, renderPage } from '../components/componentTestKit';
-import { recordingScreen } from '../components/testing/recordingScreen';
-import { englishTable } from '../components/testing/testLocalizations';
+import {
+  englishTable,
+  partialPlatform,
+  recordingScreen,
+  renderPage,
+} from '../testing/app_test_kit';
 import { FlashlightScreen } from './flashlight_screen';
 
 afterEach(() => {

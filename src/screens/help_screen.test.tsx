@@ -3,8 +3,7 @@ import { cleanup, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, expect, it } from 'vitest';
 import english from '../../public/i18n/en.json';
-import { fakeHandoff, partialPlatform, renderPage } from '../components/componentTestKit';
-import { englishTable } from '../components/testing/testLocalizations';
+import { englishTable, fakeHandoff, partialPlatform, renderPage } from '../testing/app_test_kit';
 import { settings } from '../settings';
 import { HelpScreen } from './help_screen';
 

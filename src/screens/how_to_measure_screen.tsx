@@ -1,10 +1,7 @@
-import PhotoIcon from '@mui/icons-material/Photo';
 import Box from '@mui/material/Box';
-import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
-import { MeasureBodyPartDialog } from '../components/MeasureBodyPartDialog';
+import { HowToMeasureButton } from '../components/HowToMeasureButton';
 import { useTranslate } from '../localizations/LocalizationProvider';
-import { useNavigator } from '../platform/navigation';
 import { settings } from '../settings';
 import { MEASURE_NUMBERS, type MeasureNumber } from './measurement_editor/measurement_form';
 import { ReferencePage } from './reference/reference_page';
@@ -14,10 +11,7 @@ export const HOW_TO_MEASURE_ROUTE = 'HowToMeasureScreen';
 
 function MeasurementRow({ n }: { n: MeasureNumber }) {
   const translate = useTranslate();
-  const navigator = useNavigator();
   const title = translate(`measureTitle${n}`);
-  const showHelp = () =>
-    void navigator.showDialog({ render: () => <MeasureBodyPartDialog bodyPart={n} /> });
   return (
     <Box
       component="li"
@@ -53,15 +47,7 @@ function MeasurementRow({ n }: { n: MeasureNumber }) {
         </Typography>
         <Typography>{translate(`measureDescription${n}`)}</Typography>
       </Box>
-      <Box sx={{ width: 40, flexShrink: 0, display: 'flex', justifyContent: 'center' }}>
-        <IconButton
-          aria-label={`${translate('howToMeasure')}: ${title}`}
-          onClick={showHelp}
-          sx={{ bgcolor: '#2196F3', color: '#fff', '&:hover': { bgcolor: '#2196F3' } }}
-        >
-          <PhotoIcon sx={{ fontSize: 24 }} />
-        </IconButton>
-      </Box>
+      <HowToMeasureButton bodyPart={n} />
     </Box>
   );
 }

@@ -3,7 +3,7 @@ import { cleanup, waitFor, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { fakeHandoff } from '../components/componentTestKit';
+import { fakeHandoff } from '../testing/app_test_kit';
 import type { OperatingSystem } from '../platform/device/types';
 import type { Navigator } from '../platform/navigation';
 import { createHandoff } from '../platform/handoff/createHandoff';

@@ -1,19 +1,15 @@
 import LogoutIcon from '@mui/icons-material/Logout';
 import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
-import DialogActions from '@mui/material/DialogActions';
-import DialogContent from '@mui/material/DialogContent';
-import DialogContentText from '@mui/material/DialogContentText';
-import DialogTitle from '@mui/material/DialogTitle';
 import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
 import { AppBarTitle } from '../components/AppBarTitle';
 import { AppBody } from '../components/AppBody';
-import { FlatButton } from '../components/FlatButton';
+import { askToConfirm } from '../components/ConfirmationDialog';
 import { useTranslate } from '../localizations/LocalizationProvider';
 import { useWatchedGlobalModel } from '../models/GlobalModelContext';
 import type { AuthUser } from '../platform/auth/types';
-import { useCurrentEntry, useNavigator } from '../platform/navigation';
+import { useNavigator } from '../platform/navigation';
 import { usePlatform } from '../platform/PlatformContext';
 import { APP_LOADING_ROUTE, AppLoadingScreen } from './app_loading_screen';
 import { MenuList } from './menu/menu_list';
@@ -25,28 +21,12 @@ import { useMenuStart } from './menu/use_menu_start';
 
 export const MENU_ROUTE = 'MenuScreen';
 
-type ConfirmAction = 'CANCEL' | 'ACCEPT';
-
-function LogoutConfirmation() {
-  const translate = useTranslate();
-  const entry = useCurrentEntry();
-  return (
-    <>
-      <DialogTitle id="logout-question">{translate('logoutQuestion')}</DialogTitle>
-      <DialogContent>
-        <DialogContentText>{translate('areYouSureLogout')}</DialogContentText>
-      </DialogContent>
-      <DialogActions>
-        <FlatButton onPressed={() => entry.close('CANCEL' satisfies ConfirmAction)}>
-          {translate('noCancel')}
-        </FlatButton>
-        <FlatButton onPressed={() => entry.close('ACCEPT' satisfies ConfirmAction)}>
-          {translate('yesLogout')}
-        </FlatButton>
-      </DialogActions>
-    </>
-  );
-}
+const LOGOUT_QUESTION = {
+  titleKey: 'logoutQuestion',
+  textKey: 'areYouSureLogout',
+  cancelKey: 'noCancel',
+  acceptKey: 'yesLogout',
+};
 
 export interface MenuScreenProps {
   /** The signed-in user handed over by the start screen. */
@@ -66,12 +46,7 @@ export function MenuScreen({ user }: MenuScreenProps) {
   const actions = useMenuActions({ user, dialogs, readPreferences });
 
   const confirmLogout = async () => {
-    const answer = await navigator.showDialog<ConfirmAction>({
-      dismissible: false,
-      layout: { labelledBy: 'logout-question' },
-      render: () => <LogoutConfirmation />,
-    });
-    if (answer !== 'ACCEPT') return;
+    if (!(await askToConfirm(navigator, LOGOUT_QUESTION))) return;
     void navigator.replace({
       routeName: APP_LOADING_ROUTE,
       render: () => <AppLoadingScreen signOut />,

@@ -1,18 +1,18 @@
 // @vitest-environment jsdom
-import { cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { ThemeProvider } from '@mui/material/styles';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
 import english from '../../public/i18n/en.json';
-import { deviceFacts, tapOutsideDialog } from '../components/componentTestKit';
-import { englishTable } from '../components/testing/testLocalizations';
-import { TestLocalizationProvider } from '../localizations/LocalizationProvider';
-import { GlobalModel } from '../models/global_model';
-import { GlobalModelProvider } from '../models/GlobalModelContext';
-import { Navigator, NavigatorView } from '../platform/navigation';
-import { PlatformProvider } from '../platform/PlatformContext';
+import {
+  englishTable,
+  partialPlatform,
+  renderAbove,
+  tapOutsideDialog,
+} from '../testing/app_test_kit';
 import { collectionRef, type DocumentData } from '../platform/store/types';
-import type { Platform } from '../platform/types';
 import { documentsOf, preferenceStoreWith, signedInCloud } from '../services/test_fixtures';
+import { baseTheme } from '../theme';
 import { MyProjectsScreen } from './my_projects_screen';
 
 afterEach(cleanup);
@@ -31,22 +31,17 @@ async function openList(documents: readonly DocumentData[]) {
   const { cloud, uid } = await signedInCloud();
   const projects = collectionRef('users', uid, 'projects');
   for (const data of documents) await cloud.store.add(projects, data);
-  const platform = {
-    ...cloud,
-    device: deviceFacts(),
-    prefs: await preferenceStoreWith({}),
-  } as unknown as Platform;
-  const navigator = new Navigator();
-  void navigator.push({ routeName: 'root', render: () => null });
-  void navigator.push({ routeName: 'MyProjectsScreen', render: () => <MyProjectsScreen /> });
-  render(
-    <PlatformProvider value={platform}>
-      <GlobalModelProvider value={new GlobalModel(platform)}>
-        <TestLocalizationProvider table={await englishTable(english)}>
-          <NavigatorView navigator={navigator} historyWindow={null} lifecycle={null} />
-        </TestLocalizationProvider>
-      </GlobalModelProvider>
-    </PlatformProvider>,
+  // Under the app's own theme, whose colours the page wears.
+  renderAbove(
+    <ThemeProvider theme={baseTheme}>
+      <MyProjectsScreen />
+    </ThemeProvider>,
+    {
+      platform: partialPlatform({ ...cloud, prefs: await preferenceStoreWith({}) }),
+      table: await englishTable(english),
+      routeName: 'MyProjectsScreen',
+      globalModel: true,
+    },
   );
   const storedNames = async () =>
     (await documentsOf(cloud.store, projects)).map(({ data }) => data.name);
@@ -112,5 +107,13 @@ describe('deleting a project', () => {
     await userEvent.click((await askToDelete()).getByRole('button', { name: english.ok }));
     expect(await cardNames(1)).toEqual(['Keep me']);
     expect(await storedNames()).toEqual(['Keep me']);
+  });
+});
+
+describe('the add button', () => {
+  it('wears the accent blue', async () => {
+    await openList([]);
+    const add = await screen.findByRole('button', { name: english.addNew });
+    expect(getComputedStyle(add).backgroundColor).toBe('rgb(68, 138, 255)');
   });
 });

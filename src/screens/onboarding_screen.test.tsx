@@ -3,8 +3,7 @@ import { act, cleanup, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import english from '../../public/i18n/en.json';
-import { partialPlatform, renderPage } from '../components/componentTestKit';
-import { englishTable } from '../components/testing/testLocalizations';
+import { englishTable, partialPlatform, renderPage } from '../testing/app_test_kit';
 import { OnboardingScreen } from './onboarding_screen';
 
 // jsdom has none of the observers the carousel watches its slides with.

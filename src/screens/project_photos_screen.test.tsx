@@ -2,7 +2,7 @@
 import { act, cleanup, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { tapOutsideDialog } from '../components/componentTestKit';
+import { tapOutsideDialog } from '../testing/app_test_kit';
 import { ProjectPhotosScreen } from './project_photos_screen';
 import {
   english,
@@ -145,6 +145,15 @@ describe('the project photos page', () => {
     await leave(() => void page.navigator.pop());
     await expect(page.result).resolves.toBe(page.addresses.p2);
     expect(page.toasts.at(-1)).toEqual({ text: english.imageWillBeDisplayed, color: 'blue' });
+  });
+
+  it('offers its small buttons at a size a finger can hit', async () => {
+    await openPhotos();
+    await openActions();
+    for (const name of [english.takePhoto, english.choosePhoto, english.projectPhotos]) {
+      const { width, height } = getComputedStyle(smallButton(name));
+      expect([width, height]).toEqual(['48px', '48px']);
+    }
   });
 
   it('returns null when no photo was chosen', async () => {

@@ -3,6 +3,7 @@ import { act, cleanup, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Settings } from '../models/settings';
+import type { Http } from '../platform/http/types';
 import { openProjectScreen } from './project/project_screen_test_kit';
 
 vi.mock('../components/celebration/confettiBurst', () => ({
@@ -127,6 +128,38 @@ describe('ProjectScreen saving', () => {
   });
 });
 
+describe('ProjectScreen pattern', () => {
+  it('tries a failed pattern download again when the page is next drawn, and keeps the copy', async () => {
+    const address = 'https://files.example/pattern.jpg';
+    const get = vi
+      .fn<Http['get']>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue({ status: 200, ok: true, body: new Blob(['jpeg']) });
+    const project = await openProjectScreen({
+      document: {
+        name: 'Socks',
+        settings: storedSettings({
+          showPdf: true,
+          showPatternRadioValue: 0,
+          cloudPatternUrl: address,
+          cloudPatternExtension: '.jpg',
+          localPatternPath: null,
+        }),
+      },
+      http: { get },
+    });
+    await waitFor(() => expect(get).toHaveBeenCalledTimes(1));
+    expect(await screen.findByText('Retrieving file...')).toBeInTheDocument();
+
+    await tap('Row +1');
+    await waitFor(() => expect(document.querySelector(`img[src="${address}"]`)).not.toBeNull());
+    act(() => project.lifecycle.emit('pause'));
+    expect(project.updates[0]).toMatchObject({
+      settings: { rowCount: 1, localPatternPath: expect.stringMatching(/pdf$/) },
+    });
+  });
+});
+
 describe('ProjectScreen stopwatch', () => {
   it('takes a running stopwatch off while the app is away and brings it back running', async () => {
     const project = await openProjectScreen({
@@ -145,5 +178,28 @@ describe('ProjectScreen stopwatch', () => {
     act(() => project.lifecycle.emit('resume'));
     expect(screen.getByRole('timer')).toHaveTextContent('00:00:42');
     expect(screen.getByRole('button', { name: 'Stop the stopwatch' })).toBeInTheDocument();
+  });
+
+  it('keeps counting the same time while the counters are tapped, and stores that time', async () => {
+    const project = await openProjectScreen({
+      document: {
+        name: 'Socks',
+        settings: storedSettings({ showTimer: true, elapsedTimeInSeconds: 42 }),
+      },
+    });
+    vi.useFakeTimers();
+    const press = (name: string) => act(() => screen.getByRole('button', { name }).click());
+    const seconds = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
+    await press('Start the stopwatch');
+    await seconds(3000);
+    await press('Row +1');
+    await press('Row +1');
+    await seconds(1000);
+    expect(screen.getByRole('timer')).toHaveTextContent('00:00:46');
+
+    act(() => project.lifecycle.emit('pause'));
+    expect(project.updates[0]).toMatchObject({
+      settings: { rowCount: 2, elapsedTimeInSeconds: 46 },
+    });
   });
 });

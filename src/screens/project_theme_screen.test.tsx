@@ -3,8 +3,7 @@ import { act, cleanup, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
 import english from '../../public/i18n/en.json';
-import { partialPlatform, renderPage } from '../components/componentTestKit';
-import { englishTable } from '../components/testing/testLocalizations';
+import { englishTable, partialPlatform, renderPage } from '../testing/app_test_kit';
 import { ProjectThemeScreen } from './project_theme_screen';
 
 afterEach(cleanup);

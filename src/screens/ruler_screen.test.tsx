@@ -3,9 +3,13 @@ import { act, cleanup, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
 import english from '../../public/i18n/en.json';
-import { deviceFacts, partialPlatform, renderPage } from '../components/componentTestKit';
-import { recordingScreen } from '../components/testing/recordingScreen';
-import { englishTable } from '../components/testing/testLocalizations';
+import {
+  deviceFacts,
+  englishTable,
+  partialPlatform,
+  recordingScreen,
+  renderPage,
+} from '../testing/app_test_kit';
 import type { DeviceFacts } from '../platform/device/types';
 import { ALL_ORIENTATIONS } from '../platform/screen/types';
 import { DevicePreferences } from '../services/device_preferences';

@@ -4,7 +4,7 @@ import userEvent from '@testing-library/user-event';
 import { File as NodeFile } from 'node:buffer';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import english from '../../public/i18n/en.json';
-import { tapOutsideDialog } from '../components/componentTestKit';
+import { tapOutsideDialog } from '../testing/app_test_kit';
 import type { Pickers } from '../platform/pickers/types';
 import type { DocumentData } from '../platform/store/types';
 import {

@@ -111,3 +111,27 @@ it('works every row of up to 400 stitches into the asked count', () => {
   }
   expect(wrong).toEqual([]);
 });
+
+// Past ten thousand changes the period search can take a near-whole sum for a whole one; the
+// instruction must still work the asked row rather than miscount or give up.
+it.each([
+  [10002, 20003],
+  [25382, 40997],
+  [43237, 81698],
+  [47756, 78735],
+  [42505, 26269],
+  [99999, 50000],
+])('works a very long row from %i to %i stitches', (from, to) => {
+  const change = Math.abs(to - from);
+  const instruction =
+    to > from
+      ? calculateIncrease(from, change, 'knitting', WORDS)
+      : calculateDecrease(from, change, 'knitting', WORDS);
+  expect(workThrough(instruction)).toEqual({ taken: from, made: to, changes: change });
+});
+
+it('spreads 10001 increases over 10002 stitches symmetrically', () => {
+  expect(calculateIncrease(10002, 10001, 'knitting', WORDS)).toBe(
+    'k1, (M1, k1) 5000 times, (M1, k1) 5000 times, M1, k1',
+  );
+});

@@ -84,7 +84,6 @@ function instruction(
   words: InstructionWords,
 ): string {
   const segments = segmentsOf(total, count);
-  if (segments === null) return words.somethingWentWrong;
   const writer = new RowWriter(change, craft, words);
   if (segments.largeCount === 0) return writer.uniform(segments.size, segments.smallCount);
   const layout = mixedLayoutOf(segments);

@@ -2,9 +2,8 @@
  * How a row of `total` stitches is cut into `count` segments of two neighbouring sizes, one
  * increase or decrease going with each segment.
  *
- * The arithmetic is kept in floating point throughout, as the instructions users already follow
- * were made that way; counts can therefore come out a hair off a whole number, and the writers
- * round them when they print them.
+ * The search is done in floating point, as the instructions users already follow were made that
+ * way; its counts are checked against the row before they are used (see `segmentsOf`).
  */
 export interface Segments {
   /** The smaller size; the larger one is `size + 1`. */
@@ -17,13 +16,22 @@ const NUDGE = 0.00001;
 const TOLERANCE = 0.0001;
 
 /**
- * Null when no run of whole segments adds up to a whole number of stitches, which exact
- * arithmetic rules out but drift on very long rows could bring about.
+ * The segments of a row. Past about ten thousand changes the period search's tolerance can take
+ * a sum that is not whole for one that is, and its counts then miss the row; the exact split
+ * stands in for them. Below that the two agree.
  */
-export function segmentsOf(total: number, count: number): Segments | null {
+export function segmentsOf(total: number, count: number): Segments {
   if (!(total >= 1 && count >= 1)) {
     throw new RangeError(`cannot spread ${count} changes over ${total} stitches`);
   }
+  const periodic = periodicSegments(total, count);
+  return periodic !== null && splitsRow(periodic, total, count)
+    ? periodic
+    : exactSegments(total, count);
+}
+
+/** The split found by repeating the shortest whole run; null when the search runs past the row. */
+function periodicSegments(total: number, count: number): Segments | null {
   const mean = total / count;
   const size = Math.floor(mean);
 
@@ -51,6 +59,25 @@ export function segmentsOf(total: number, count: number): Segments | null {
   }
   const periods = total / periodStitches;
   return { size, smallCount: smallInPeriod * periods, largeCount: largeInPeriod * periods };
+}
+
+/** Whether the segments are whole in number, `count` in all, and hold `total` stitches. */
+function splitsRow({ size, smallCount, largeCount }: Segments, total: number, count: number) {
+  return (
+    Number.isInteger(smallCount) &&
+    Number.isInteger(largeCount) &&
+    smallCount >= 0 &&
+    largeCount >= 0 &&
+    smallCount + largeCount === count &&
+    smallCount * size + largeCount * (size + 1) === total
+  );
+}
+
+/** What is left over after equal segments goes one stitch each to as many segments. */
+function exactSegments(total: number, count: number): Segments {
+  const size = Math.floor(total / count);
+  const largeCount = total - size * count;
+  return { size, smallCount: count - largeCount, largeCount };
 }
 
 /** A run of `count` equal segments of `size` stitches. */

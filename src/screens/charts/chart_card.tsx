@@ -12,7 +12,7 @@ import { usePlatform } from '../../platform/PlatformContext';
 import type { DocumentRef } from '../../platform/store/types';
 import { SaveDataAsyncService } from '../../services/save_data_service';
 import { FULL_SCREEN_PDF_ROUTE, FullScreenViewPdfFromUrl } from '../full_screen_view_pdf_from_url';
-import { confirmDelete } from '../stash/confirm_delete';
+import { askToConfirm } from '../../components/ConfirmationDialog';
 import { useDeleteGesture } from '../stash/use_delete_gesture';
 
 export const FULL_SCREEN_IMAGE_ROUTE = 'FullScreenImageViewer';
@@ -46,7 +46,7 @@ export function ChartCard({ title, downloadUrl, fileExtension, reference }: Char
   const shownTitle = title === '' ? translate('nameNotProvided') : title;
 
   const gesture = useDeleteGesture(async () => {
-    const accepted = await confirmDelete(navigator, {
+    const accepted = await askToConfirm(navigator, {
       titleKey: 'deleteChart',
       textKey: 'deleteChartWarning',
     });

@@ -1,21 +1,22 @@
 // Shared by the chart screens' tests: a signed-in embedded cloud with scripted device parts,
 // and a stand-in for the PDF viewer that shows the text of the file it was given.
-import { render } from '@testing-library/react';
 import { Blob as NodeBlob, File as NodeFile } from 'node:buffer';
 import { useEffect, useState, type ReactNode } from 'react';
 import { vi } from 'vitest';
 import english from '../../../public/i18n/en.json';
-import { deviceFacts, fakeHandoff } from '../../components/componentTestKit';
-import { englishTable } from '../../components/testing/testLocalizations';
-import { TestLocalizationProvider } from '../../localizations/LocalizationProvider';
 import type { OperatingSystem } from '../../platform/device/types';
 import type { Http, HttpResponse } from '../../platform/http/types';
-import { Navigator, NavigatorView } from '../../platform/navigation';
-import { PlatformProvider, usePlatform } from '../../platform/PlatformContext';
+import { usePlatform } from '../../platform/PlatformContext';
 import { createMemoryTempFiles } from '../../platform/tempfiles/memoryTempFiles';
 import { InAppToaster } from '../../platform/toast/inAppToaster';
-import type { Platform } from '../../platform/types';
 import { signedInCloud } from '../../services/test_fixtures';
+import {
+  deviceFacts,
+  englishTable,
+  fakeHandoff,
+  partialPlatform,
+  renderAbove,
+} from '../../testing/app_test_kit';
 
 /** What a served address gives; every other address answers 200 with "bytes of <address>". */
 export type Served = Readonly<Record<string, Partial<HttpResponse> | 'unreachable'>>;
@@ -56,7 +57,7 @@ export async function openChartWorld(
   const { cloud, uid } = await signedInCloud();
   if (!signedIn) await cloud.auth.signOut();
   const queuedPicks = [...picks];
-  const platform = {
+  const platform = partialPlatform({
     ...cloud,
     device: deviceFacts({ os }),
     toast: new InAppToaster(),
@@ -67,17 +68,8 @@ export async function openChartWorld(
       pickImage: vi.fn(async () => null),
       pickFile: vi.fn(async () => queuedPicks.shift() ?? null),
     },
-  } as unknown as Platform;
-  const navigator = new Navigator();
-  void navigator.push({ routeName: 'root', render: () => null });
-  void navigator.push({ routeName: 'page', render: () => page });
-  render(
-    <PlatformProvider value={platform}>
-      <TestLocalizationProvider table={await englishTable(english)}>
-        <NavigatorView navigator={navigator} historyWindow={null} lifecycle={null} />
-      </TestLocalizationProvider>
-    </PlatformProvider>,
-  );
+  });
+  const { navigator } = renderAbove(page, { platform, table: await englishTable(english) });
   return { cloud, uid, platform, navigator };
 }
 

@@ -50,29 +50,22 @@ function UploadSpinner() {
 
 /**
  * The user's own charts: add one, watch it upload, open or delete those stored. The web build
- * keeps no files of its own, so there it only says where the feature is.
+ * keeps no files of its own and leaves the whole section out.
  */
 export function CustomChartsSection({ upload }: { readonly upload: ChartUpload }) {
   const translate = useTranslate();
   const { os } = usePlatform().device;
   const user = useSignedInUser();
+  if (os === 'web') return null;
   return (
     <>
       <SectionTitle text={translate('customCharts')} />
-      {os === 'web' ? (
-        <Typography sx={{ px: 2, pb: 2, textAlign: 'center' }}>
-          {translate('featureNotSupportedWeb')}
-        </Typography>
+      <AddChartButton onPressed={upload.addChart} />
+      {upload.uploading && <UploadSpinner />}
+      {user === null ? (
+        <Typography sx={{ p: 2 }}>{translate('loading')}</Typography>
       ) : (
-        <>
-          <AddChartButton onPressed={upload.addChart} />
-          {upload.uploading && <UploadSpinner />}
-          {user === null ? (
-            <Typography sx={{ p: 2 }}>{translate('loading')}</Typography>
-          ) : (
-            <ChartsStream uid={user.uid} />
-          )}
-        </>
+        <ChartsStream uid={user.uid} />
       )}
     </>
   );

@@ -1,10 +1,7 @@
-import PhotoIcon from '@mui/icons-material/Photo';
 import Box from '@mui/material/Box';
-import IconButton from '@mui/material/IconButton';
 import { AppTextFormField } from '../../components/AppTextFormField';
-import { MeasureBodyPartDialog } from '../../components/MeasureBodyPartDialog';
+import { HowToMeasureButton } from '../../components/HowToMeasureButton';
 import { useTranslate } from '../../localizations/LocalizationProvider';
-import { useNavigator } from '../../platform/navigation';
 import { EditorCard } from '../stash_editor/editor_card';
 import type { MeasurementEditor } from './bio_info_card';
 import { measureField, type MeasureNumber } from './measurement_form';
@@ -18,9 +15,6 @@ export interface BodyRegionCardProps {
 /** The measurements of one body region, each beside the button that explains how to take it. */
 export function BodyRegionCard({ editor, titleKey, numbers }: BodyRegionCardProps) {
   const translate = useTranslate();
-  const navigator = useNavigator();
-  const showHelp = (bodyPart: MeasureNumber) =>
-    void navigator.showDialog({ render: () => <MeasureBodyPartDialog bodyPart={bodyPart} /> });
 
   return (
     <EditorCard title={translate(titleKey)}>
@@ -34,20 +28,7 @@ export function BodyRegionCard({ editor, titleKey, numbers }: BodyRegionCardProp
               maxLines={1}
               isNumeric
             />
-            <IconButton
-              aria-label={`${translate('howToMeasure')}: ${title}`}
-              onClick={() => showHelp(n)}
-              sx={{
-                flexShrink: 0,
-                width: 48,
-                height: 48,
-                bgcolor: '#2196F3',
-                color: '#fff',
-                '&:hover': { bgcolor: '#2196F3' },
-              }}
-            >
-              <PhotoIcon sx={{ fontSize: 24 }} />
-            </IconButton>
+            <HowToMeasureButton bodyPart={n} />
           </Box>
         );
       })}

@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { RaisedButton } from '../../components/RaisedButton';
 import { useNavigator } from '../../platform/navigation';
 import { DatePickerDialog } from './date_picker_dialog';
-import { dateText } from './dates';
+import { dateText } from '../../models/calendar_day';
 
 const BUTTON_BLUE = 0xff1e88e5;
 

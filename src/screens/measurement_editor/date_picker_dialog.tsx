@@ -5,7 +5,7 @@ import { DialogButtonRow } from '../../components/dialogParts';
 import { FlatButton } from '../../components/FlatButton';
 import { useTranslate } from '../../localizations/LocalizationProvider';
 import { useCurrentEntry } from '../../platform/navigation';
-import { dateText, millisOfInputValue } from './dates';
+import { dateText, dayWithin } from '../../models/calendar_day';
 
 const FIRST_DAY = '1900-01-01';
 const LAST_DAY = '2101-01-01';
@@ -25,7 +25,7 @@ export function DatePickerDialog({ label, initialMillis }: DatePickerDialogProps
   const translate = useTranslate();
   const entry = useCurrentEntry();
   const [value, setValue] = useState(() => dateText(initialMillis ?? Date.now()));
-  const picked = value >= FIRST_DAY && value <= LAST_DAY ? millisOfInputValue(value) : null;
+  const picked = dayWithin(value, FIRST_DAY, LAST_DAY);
 
   return (
     <Box sx={{ p: 2 }}>

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { ageInYears, dateText, millisOfInputValue } from './dates';
+import { dateText, millisOfInputValue } from '../../models/calendar_day';
+import { ageInYears } from './dates';
 
 // The test run's clock is in UTC; these cases hold in any zone since they go through local time.
 const day = (year: number, month: number, date: number) => new Date(year, month - 1, date);

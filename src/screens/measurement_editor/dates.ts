@@ -1,10 +1,3 @@
-/** A stored day as the editor shows it: the local date, YYYY-MM-DD. */
-export function dateText(millis: number): string {
-  const date = new Date(millis);
-  const two = (value: number) => String(value).padStart(2, '0');
-  return `${String(date.getFullYear()).padStart(4, '0')}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
-}
-
 /** Whole years from the birthday to `today`, in local time; negative for a birthday to come. */
 export function ageInYears(birthMillis: number, today: Date): number {
   const birth = new Date(birthMillis);
@@ -12,17 +5,4 @@ export function ageInYears(birthMillis: number, today: Date): number {
     birth.getMonth() > today.getMonth() ||
     (birth.getMonth() === today.getMonth() && birth.getDate() > today.getDate());
   return today.getFullYear() - birth.getFullYear() - (birthdayStillAhead ? 1 : 0);
-}
-
-/** Local midnight of a picked "YYYY-MM-DD", or null for an empty or malformed value. */
-export function millisOfInputValue(value: string): number | null {
-  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(value);
-  if (!match) return null;
-  const [year, month, day] = [Number(match[1]), Number(match[2]) - 1, Number(match[3])];
-  const date = new Date(0);
-  // setFullYear keeps years below 100 as they are; Date would read them as 19xx.
-  date.setFullYear(year, month, day);
-  date.setHours(0, 0, 0, 0);
-  // Out-of-range parts roll over (31 February becomes March): such a value was never a day.
-  return date.getMonth() === month && date.getDate() === day ? date.getTime() : null;
 }

@@ -1,19 +1,12 @@
 // Draws the main menu as the start screen leaves it, over a platform of in-memory parts.
-import { render } from '@testing-library/react';
 import { vi } from 'vitest';
 import english from '../../../public/i18n/en.json';
-import { deviceFacts, fakeHandoff } from '../../components/componentTestKit';
-import { englishTable } from '../../components/testing/testLocalizations';
-import { TestLocalizationProvider } from '../../localizations/LocalizationProvider';
-import { GlobalModel } from '../../models/global_model';
-import { GlobalModelProvider } from '../../models/GlobalModelContext';
+import { deviceFacts, englishTable, fakeHandoff, renderPage } from '../../testing/app_test_kit';
 import type { Ads } from '../../platform/ads/types';
 import { createRecordingAnalytics } from '../../platform/analytics/recordingAnalytics';
 import type { AuthUser } from '../../platform/auth/types';
 import type { OperatingSystem } from '../../platform/device/types';
 import type { Handoff } from '../../platform/handoff/types';
-import { Navigator, NavigatorView } from '../../platform/navigation';
-import { PlatformProvider } from '../../platform/PlatformContext';
 import type { PreferenceStore } from '../../platform/prefs/types';
 import type { DocumentStore } from '../../platform/store/types';
 import { InAppToaster } from '../../platform/toast/inAppToaster';
@@ -73,17 +66,12 @@ export async function showMenu(options: MenuWorldOptions = {}) {
     secureStore: world.secureStore,
   } as unknown as Platform;
 
-  const navigator = new Navigator();
-  void navigator.push({ routeName: MENU_ROUTE, render: () => <MenuScreen user={user} /> });
-  render(
-    <PlatformProvider value={platform}>
-      <GlobalModelProvider value={new GlobalModel(platform)}>
-        <TestLocalizationProvider table={await englishTable(english)}>
-          <NavigatorView navigator={navigator} historyWindow={null} lifecycle={null} />
-        </TestLocalizationProvider>
-      </GlobalModelProvider>
-    </PlatformProvider>,
-  );
+  const { navigator } = renderPage(<MenuScreen user={user} />, {
+    platform,
+    table: await englishTable(english),
+    routeName: MENU_ROUTE,
+    globalModel: true,
+  });
   const storedPreferences = async () => DevicePreferences.open(prefs);
   return { world, user, navigator, analytics, ads, storeWrites, handoff, toast, storedPreferences };
 }

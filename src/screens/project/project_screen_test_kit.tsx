@@ -2,12 +2,8 @@
 // recording what the screen asked of it.
 import { screen } from '@testing-library/react';
 import { vi } from 'vitest';
-import {
-  fakeHandoff,
-  partialPlatform,
-  renderPage,
-  tableOf,
-} from '../../components/componentTestKit';
+import { fakeHandoff, partialPlatform, renderPage, tableOf } from '../../testing/app_test_kit';
+import type { Http } from '../../platform/http/types';
 import { createAppLifecycleSource } from '../../platform/navigation';
 import { createMemoryTempFiles } from '../../platform/tempfiles/memoryTempFiles';
 import { InAppToaster } from '../../platform/toast/inAppToaster';
@@ -35,14 +31,17 @@ export const TEXTS = {
   startTimer: 'Start the stopwatch',
   stopTimer: 'Stop the stopwatch',
   projectMenu: 'Project menu',
+  retrievingFile: 'Retrieving file...',
 };
 
 export interface StoredProject {
   readonly document: DocumentData;
   readonly prefs?: StoredPreferences;
+  /** Pattern downloads; none reach a server unless given. */
+  readonly http?: Http;
 }
 
-export async function openProjectScreen({ document, prefs = {} }: StoredProject) {
+export async function openProjectScreen({ document, prefs = {}, http }: StoredProject) {
   const { cloud, uid } = await signedInCloud();
   const projectReference = await cloud.store.add(collectionRef('users', uid, 'projects'), document);
   const updates: DocumentData[] = [];
@@ -73,6 +72,7 @@ export async function openProjectScreen({ document, prefs = {} }: StoredProject)
     toast,
     handoff: fakeHandoff(),
     tempFiles: createMemoryTempFiles(),
+    ...(http && { http }),
   });
   const lifecycle = createAppLifecycleSource();
   const table = await tableOf('en', TEXTS);

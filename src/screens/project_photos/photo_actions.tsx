@@ -41,7 +41,11 @@ export function PhotoActions({ onAction }: { readonly onAction: (action: PhotoAc
           icon={<Icon />}
           onClick={() => onAction(action)}
           slotProps={{
-            fab: { sx: { bgcolor: BLUE, color: '#fff', '&:hover': { bgcolor: BLUE } } },
+            // The toolkit's small size is under a finger's width.
+            fab: {
+              size: 'medium',
+              sx: { bgcolor: BLUE, color: '#fff', '&:hover': { bgcolor: BLUE } },
+            },
             tooltip: { title: translate(labelKey) },
           }}
         />

@@ -7,7 +7,7 @@ import { deleteField, type DocumentRef } from '../../platform/store/types';
 import { uuidV4 } from '../../platform/uuid/uuidV4';
 import { SaveDataAsyncService } from '../../services/save_data_service';
 import { startInBackground } from '../../services/start_in_background';
-import { confirmDelete } from '../stash/confirm_delete';
+import { askToConfirm } from '../../components/ConfirmationDialog';
 import { GalleryPage } from './gallery_page';
 import {
   galleryItemsOf,
@@ -80,7 +80,7 @@ export function useProjectPhotos(projectReference: DocumentRef): ProjectPhotos {
   };
 
   const confirmAndDelete = async (item: GalleryExampleItem) => {
-    const accepted = await confirmDelete(navigator, {
+    const accepted = await askToConfirm(navigator, {
       titleKey: 'deleteImage',
       textKey: 'deleteImageWarning',
     });

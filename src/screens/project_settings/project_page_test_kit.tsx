@@ -1,28 +1,27 @@
 // Opens one of a project's pages above a root page, on a signed-in embedded cloud, with the
 // pickers scripted by the test and every toast recorded.
-import { render } from '@testing-library/react';
 import { File as NodeFile } from 'node:buffer';
 import type { ReactNode } from 'react';
 import { vi } from 'vitest';
 import english from '../../../public/i18n/en.json';
-import { deviceFacts } from '../../components/componentTestKit';
-import { englishTable } from '../../components/testing/testLocalizations';
-import { TestLocalizationProvider } from '../../localizations/LocalizationProvider';
 import { placeholderAds } from '../../platform/ads/placeholderAds';
 import type { OperatingSystem } from '../../platform/device/types';
-import { Navigator, NavigatorView } from '../../platform/navigation';
-import { PlatformProvider } from '../../platform/PlatformContext';
 import type { Pickers } from '../../platform/pickers/types';
 import { collectionRef, type DocumentData, type DocumentRef } from '../../platform/store/types';
 import { createMemoryTempFiles } from '../../platform/tempfiles/memoryTempFiles';
 import { InAppToaster } from '../../platform/toast/inAppToaster';
 import type { ToastRequest } from '../../platform/toast/types';
-import type { Platform } from '../../platform/types';
 import {
   preferenceStoreWith,
   signedInCloud,
   type StoredPreferences,
 } from '../../services/test_fixtures';
+import {
+  deviceFacts,
+  englishTable,
+  partialPlatform,
+  renderAbove,
+} from '../../testing/app_test_kit';
 
 export { english };
 
@@ -68,7 +67,7 @@ export async function openProjectPage<T>(
     pickImage: vi.fn<Pickers['pickImage']>(async () => null),
     pickFile: vi.fn<Pickers['pickFile']>(async () => null),
   };
-  const platform = {
+  const platform = partialPlatform({
     ...cloud,
     device: deviceFacts({ os }),
     prefs: await preferenceStoreWith(stored),
@@ -76,17 +75,11 @@ export async function openProjectPage<T>(
     pickers,
     tempFiles: createMemoryTempFiles(),
     ads: placeholderAds,
-  } as unknown as Platform;
-  const navigator = new Navigator();
-  void navigator.push({ routeName: 'root', render: () => null });
-  const result = navigator.push<T>({ routeName: 'page', render: () => page(projectReference) });
-  render(
-    <PlatformProvider value={platform}>
-      <TestLocalizationProvider table={await englishTable(english)}>
-        <NavigatorView navigator={navigator} historyWindow={null} lifecycle={null} />
-      </TestLocalizationProvider>
-    </PlatformProvider>,
-  );
+  });
+  const { navigator, result } = renderAbove<T>(page(projectReference), {
+    platform,
+    table: await englishTable(english),
+  });
   const storedProject = async () => (await cloud.store.get(projectReference)).data;
   /** Whether the file store still holds the file at this download address. */
   const fileExists = (address: string) =>

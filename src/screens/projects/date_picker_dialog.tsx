@@ -6,14 +6,15 @@ import { useState } from 'react';
 import { FlatButton } from '../../components/FlatButton';
 import { useTranslate } from '../../localizations/LocalizationProvider';
 import { useCurrentEntry, type Navigator } from '../../platform/navigation';
-import { calendarDateText, FIRST_DAY, LAST_DAY, startOfLocalDay } from './calendar_date';
+import { dateText } from '../../models/calendar_day';
+import { FIRST_DAY, LAST_DAY, startOfLocalDay } from './calendar_date';
 
 const TITLE_ID = 'project-date-title';
 
 function DatePicker({ initialMillis }: { readonly initialMillis: number }) {
   const translate = useTranslate();
   const entry = useCurrentEntry();
-  const [dayText, setDayText] = useState(() => calendarDateText(initialMillis));
+  const [dayText, setDayText] = useState(() => dateText(initialMillis));
   const chosen = startOfLocalDay(dayText);
   return (
     <>

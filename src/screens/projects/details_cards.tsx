@@ -9,7 +9,7 @@ import { familyKeys } from '../../components/vocabulary/families';
 import { useTranslate } from '../../localizations/LocalizationProvider';
 import { useNavigator } from '../../platform/navigation';
 import { EditorCard } from '../stash_editor/editor_card';
-import { calendarDateText } from './calendar_date';
+import { dateText } from '../../models/calendar_day';
 import { pickDate } from './date_picker_dialog';
 import type { ProjectDetails } from './use_project_details';
 
@@ -76,7 +76,7 @@ function DateRow({
       <AppFormFieldLabel text={translate(labelKey)} />
       <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 1 }}>
         <Typography data-testid={`${labelKey}-text`}>
-          {millis === null ? '' : calendarDateText(millis)}
+          {millis === null ? '' : dateText(millis)}
         </Typography>
         <BlueButton text={translate('selectDate')} onPressed={() => void choose()} />
       </Box>

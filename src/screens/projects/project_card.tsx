@@ -11,7 +11,7 @@ import { Hero, useNavigator } from '../../platform/navigation';
 import { usePlatform } from '../../platform/PlatformContext';
 import { SaveDataAsyncService } from '../../services/save_data_service';
 import { startInBackground } from '../../services/start_in_background';
-import { confirmDelete } from '../stash/confirm_delete';
+import { askToConfirm } from '../../components/ConfirmationDialog';
 import { CardLine, nameOr, type StashCardProps } from '../stash/stash_card';
 import { useDeleteGesture } from '../stash/use_delete_gesture';
 import { useShowLastUpdated } from './last_updated_preference';
@@ -36,7 +36,7 @@ export function ProjectCard({ record, reference }: StashCardProps<ProjectSummary
   const tags = pageHeroTags(reference.id);
   const gesture = useDeleteGesture(async () => {
     const question = { titleKey: 'deleteProject', textKey: 'deleteConfirm' };
-    if (!(await confirmDelete(navigator, question))) return;
+    if (!(await askToConfirm(navigator, question))) return;
     startInBackground(`deleting ${reference.path}`, () =>
       new SaveDataAsyncService(platform).deleteProject(reference),
     );

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { Project, Yarn, type YarnEntry } from '../../models/project';
 import { Settings } from '../../models/settings';
-import { calendarDateText, startOfLocalDay } from './calendar_date';
+import { dateText } from '../../models/calendar_day';
+import { startOfLocalDay } from './calendar_date';
 import {
   detailsOfProject,
   NEW_PROJECT_DETAILS,
@@ -97,6 +98,6 @@ describe('calendar days', () => {
     ['', null],
   ])('%s', (text, millis) => {
     expect(startOfLocalDay(text)).toBe(millis);
-    if (millis !== null) expect(calendarDateText(millis + 13 * 3_600_000)).toBe(text);
+    if (millis !== null) expect(dateText(millis + 13 * 3_600_000)).toBe(text);
   });
 });

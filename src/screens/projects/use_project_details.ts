@@ -1,15 +1,12 @@
-import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
 import type { TextController } from '../../components/textController';
-import { useTranslate } from '../../localizations/LocalizationProvider';
 import { Project, type YarnEntry } from '../../models/project';
 import { Settings } from '../../models/settings';
-import { usePageLifecycle } from '../../platform/navigation';
 import { usePlatform } from '../../platform/PlatformContext';
 import type { DocumentRef } from '../../platform/store/types';
 import { DevicePreferences } from '../../services/device_preferences';
 import { startInBackground } from '../../services/start_in_background';
-import { EditorSession } from '../stash_editor/editor_session';
-import { readStashDocument, writeStashDocument } from '../stash_editor/stash_document';
+import { writeStashDocument } from '../stash_editor/stash_document';
+import { useEditorSession } from '../stash_editor/use_editor_session';
 import type { TextFieldOf } from '../stash_editor/use_stash_editor';
 import {
   detailsOfProject,
@@ -66,57 +63,33 @@ export function useProjectDetails({
   onCraftChanged,
 }: ProjectDetailsProps): ProjectDetails {
   const platform = usePlatform();
-  const translate = useTranslate();
   const documentId = projectReference?.id;
-  const [session] = useState(
-    () =>
-      new EditorSession<Project, ProjectDetailsValues>({
-        values: NEW_PROJECT_DETAILS,
-        record: null,
-        loadStatus: isNew ? 'new' : 'loading',
-        isNew,
-      }),
-  );
-  const state = useSyncExternalStore(
-    (listener) => session.subscribe(listener),
-    () => session.state,
-  );
-
-  useEffect(() => {
-    if (isNew || documentId === undefined || !session.beginLoad()) return;
-    readStashDocument(platform, PROJECTS, documentId)
-      .then((snapshot) => {
-        if (!snapshot.exists) {
-          session.notLoaded('missing', null);
-          return;
-        }
-        const project = Project.fromDb(snapshot);
-        session.loaded(project, detailsOfProject(project));
-      })
-      .catch((error: unknown) => {
-        console.error(`reading project ${documentId} failed`, error);
-        session.notLoaded('failed', null);
-      });
-  }, [platform, isNew, documentId, session]);
-
-  const save = useCallback(() => {
-    const { values } = session.state;
-    const target = projectSaveOf(session.saveTarget(), values);
-    if (target === 'update' && documentId !== undefined) {
-      writeStashDocument(platform, PROJECTS, documentId, projectFieldsOf(values));
-    } else if (target === 'add') {
-      startInBackground('adding a project', async () => {
-        const prefs = await DevicePreferences.open(platform.prefs);
-        const settings = new Settings(prefs.get('resetRepeatNumberTo'));
-        writeStashDocument(platform, PROJECTS, null, newProjectDocument(values, settings));
-      });
-    }
-  }, [platform, documentId, session]);
-
-  usePageLifecycle({
-    onClose: () => {
-      save();
-      session.close();
+  const { session, state, saveAndClone } = useEditorSession<Project, ProjectDetailsValues>({
+    initial: () => ({
+      values: NEW_PROJECT_DETAILS,
+      record: null,
+      loadStatus: isNew ? 'new' : 'loading',
+      isNew,
+    }),
+    collection: PROJECTS,
+    documentId: isNew ? undefined : documentId,
+    read: (snapshot) => {
+      const project = Project.fromDb(snapshot);
+      return { record: project, values: detailsOfProject(project) };
+    },
+    missingRecord: () => null,
+    save: (editing) => {
+      const { values } = editing.state;
+      const target = projectSaveOf(editing.saveTarget(), values);
+      if (target === 'update' && documentId !== undefined) {
+        writeStashDocument(platform, PROJECTS, documentId, projectFieldsOf(values));
+      } else if (target === 'add') {
+        startInBackground('adding a project', async () => {
+          const prefs = await DevicePreferences.open(platform.prefs);
+          const settings = new Settings(prefs.get('resetRepeatNumberTo'));
+          writeStashDocument(platform, PROJECTS, null, newProjectDocument(values, settings));
+        });
+      }
     },
   });
 
@@ -149,10 +122,6 @@ export function useProjectDetails({
     changeYarn: (blockId, values) =>
       session.edit('yarnBlocks', withYarnValues(session.state.values.yarnBlocks, blockId, values)),
     setLinks: (links) => session.edit('links', links),
-    saveAndClone: () => {
-      save();
-      session.becomeNew();
-      platform.toast.show({ text: translate('successNowEditingClone'), color: 'blue' });
-    },
+    saveAndClone,
   };
 }

@@ -8,8 +8,7 @@ import german from '../../../public/i18n/de.json';
 import english from '../../../public/i18n/en.json';
 import spanish from '../../../public/i18n/es.json';
 import polish from '../../../public/i18n/pl.json';
-import { fakeHandoff, partialPlatform, renderPage } from '../../components/componentTestKit';
-import { englishTable } from '../../components/testing/testLocalizations';
+import { englishTable, fakeHandoff, partialPlatform, renderPage } from '../../testing/app_test_kit';
 import { AppLocalizations } from '../../localizations/app_localizations';
 import { settings } from '../../settings';
 import { AbbreviationsMenuScreen } from '../abbreviations_menu_screen';
@@ -113,6 +112,16 @@ describe('the body-measurements pages', () => {
     );
     const dialog = screen.getByRole('dialog');
     expect(within(dialog).getByRole('img', { name: english.measureTitle12 })).toBeInTheDocument();
+  });
+
+  it('gives each picture button a target a finger can hit', async () => {
+    await open(<HowToMeasureScreen />);
+    const helps = screen.getAllByRole('button', { name: new RegExp(`^${english.howToMeasure}: `) });
+    expect(helps).toHaveLength(16);
+    for (const help of helps) {
+      const { width, height } = getComputedStyle(help);
+      expect([width, height]).toEqual(['48px', '48px']);
+    }
   });
 });
 

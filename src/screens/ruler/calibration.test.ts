@@ -1,5 +1,5 @@
 import { expect, it } from 'vitest';
-import { deviceFacts } from '../../components/componentTestKit';
+import { deviceFacts } from '../../testing/app_test_kit';
 import { canStep, GAP_STEPS, offeredReferenceObjects, pixelsPerInch } from './calibration';
 
 it.each([

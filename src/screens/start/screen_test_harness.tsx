@@ -1,15 +1,11 @@
 // Renders a page of the sign-in flow as the root view does, over the test world's platform parts.
-import { render } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import english from '../../../public/i18n/en.json';
-import { englishTable } from '../../components/testing/testLocalizations';
-import { TestLocalizationProvider } from '../../localizations/LocalizationProvider';
 import { createRecordingAnalytics } from '../../platform/analytics/recordingAnalytics';
 import type { OperatingSystem } from '../../platform/device/types';
-import { Navigator, NavigatorView } from '../../platform/navigation';
-import { PlatformProvider } from '../../platform/PlatformContext';
 import { InAppToaster } from '../../platform/toast/inAppToaster';
 import type { Platform } from '../../platform/types';
+import { englishTable, renderPage as renderRootPage } from '../../testing/app_test_kit';
 import { startWorld, type StartWorld } from './start_test_fixture';
 
 export { english };
@@ -41,14 +37,10 @@ export async function renderPage(
     apple: world.parts.apple,
     secureStore: world.secureStore,
   });
-  const navigator = new Navigator();
-  void navigator.push({ routeName: page.routeName, render: () => page.node });
-  render(
-    <PlatformProvider value={platform}>
-      <TestLocalizationProvider table={await englishTable(english)}>
-        <NavigatorView navigator={navigator} historyWindow={null} lifecycle={null} />
-      </TestLocalizationProvider>
-    </PlatformProvider>,
-  );
+  const { navigator } = renderRootPage(page.node, {
+    platform,
+    table: await englishTable(english),
+    routeName: page.routeName,
+  });
   return { world, toast, analytics, navigator };
 }

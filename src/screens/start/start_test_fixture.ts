@@ -4,18 +4,10 @@ import type { LocalAccountChoice } from '../../platform/auth/accountSheet';
 import type { OperatingSystem } from '../../platform/device/types';
 import { createLocalAuth, memoryStorage, type LocalAuthParts } from '../../platform/local/auth';
 import type { SecureStore } from '../../platform/secure/types';
+import { memorySecureStore } from '../../testing/app_test_kit';
 import type { StartPorts } from './start_ports';
 
 export const ADA: LocalAccountChoice = { name: 'Ada Lovelace', email: 'ada@example.com' };
-
-export function memorySecureStore(): SecureStore {
-  const values = new Map<string, string>();
-  return {
-    get: async (key) => values.get(key) ?? null,
-    set: async (key, value) => void values.set(key, value),
-    delete: async (key) => void values.delete(key),
-  };
-}
 
 /** Logs `name.method` for each method called on `target`, then calls it. */
 function recorded<T extends object>(name: string, target: T, calls: string[]): T {

@@ -12,7 +12,7 @@ import { useNavigator } from '../../platform/navigation';
 import { usePlatform } from '../../platform/PlatformContext';
 import type { DocumentRef } from '../../platform/store/types';
 import { startInBackground } from '../../services/start_in_background';
-import { confirmDelete, type DeleteQuestion } from './confirm_delete';
+import { askToConfirm, type ConfirmationQuestion } from '../../components/ConfirmationDialog';
 import { useDeleteGesture } from './use_delete_gesture';
 
 const ICON_SIZE = 30;
@@ -33,7 +33,7 @@ export interface StashCardPicture {
 export interface StashCardViewProps {
   readonly reference: DocumentRef;
   readonly onOpen: () => void;
-  readonly deleteQuestion: DeleteQuestion;
+  readonly deleteQuestion: ConfirmationQuestion;
   /** Absent for kinds without availability. */
   readonly available?: boolean;
   /** CSS background of the colour square; absent for none. */
@@ -117,7 +117,7 @@ export function StashCardView({
   const navigator = useNavigator();
   const { store } = usePlatform();
   const gesture = useDeleteGesture(async () => {
-    if (!(await confirmDelete(navigator, deleteQuestion))) return;
+    if (!(await askToConfirm(navigator, deleteQuestion))) return;
     startInBackground(`deleting ${reference.path}`, () => store.delete(reference));
   });
 

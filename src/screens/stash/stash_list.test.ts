@@ -10,6 +10,7 @@ import type { LiveRecord } from '../../services/live_collection';
 import { hueOf } from './hue';
 import { listedRecords, type StashFilter, type StashListKind } from './stash_list';
 import { HOOK_LIST, LOOM_LIST, MEASUREMENT_LIST, NEEDLE_LIST, YARN_LIST } from './stash_kinds';
+import { gaugeWord } from './cards/loom_gauge';
 import type { Stamped, Translate } from './stash_order';
 import { dragStepAsks } from './use_delete_gesture';
 import { sweepBackground, yarnSweep } from './yarn_swatch';
@@ -363,5 +364,21 @@ describe('a drag step asks to delete', () => {
     ['a fast flick to the right', 60, false],
   ])('%s', (_case, step, asks) => {
     expect(dragStepAsks(step)).toBe(asks);
+  });
+});
+
+describe("a loom card's gauge", () => {
+  const gaugeTexts: Record<string, string> = {
+    loomGauge0: 'Not specified',
+    loomGauge1: 'Extra fine',
+    loomGauge3: 'Small',
+  };
+  it.each([
+    ['one word', 'loomGauge3', 'Small  '],
+    ['the first of several words', 'loomGauge1', 'Extra  '],
+    ['no gauge chosen', 'loomGauge0', '  '],
+    ['a gauge stored as none', null, '  '],
+  ])('%s', (_case, key, shown) => {
+    expect(gaugeWord(key, (k) => gaugeTexts[k] ?? '')).toBe(shown);
   });
 });

@@ -1,18 +1,16 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import english from '../../../public/i18n/en.json';
-import { deviceFacts, tapOutsideDialog } from '../../components/componentTestKit';
-import { englishTable } from '../../components/testing/testLocalizations';
-import { TestLocalizationProvider } from '../../localizations/LocalizationProvider';
-import { GlobalModel } from '../../models/global_model';
-import { GlobalModelProvider } from '../../models/GlobalModelContext';
-import { Navigator, NavigatorView } from '../../platform/navigation';
-import { PlatformProvider } from '../../platform/PlatformContext';
+import {
+  englishTable,
+  partialPlatform,
+  renderAbove,
+  tapOutsideDialog,
+} from '../../testing/app_test_kit';
 import { collectionRef, type DocumentData } from '../../platform/store/types';
-import type { Platform } from '../../platform/types';
 import {
   documentsOf,
   preferenceStoreWith,
@@ -46,23 +44,13 @@ async function open({
   const records = collectionRef('users', uid, collection);
   for (const data of documents) await cloud.store.add(records, data);
   if (!signedIn) await cloud.auth.signOut();
-  const platform = {
-    ...cloud,
-    device: deviceFacts(),
-    prefs: await preferenceStoreWith(stored),
-  } as unknown as Platform;
-  const navigator = new Navigator();
-  void navigator.push({ routeName: 'root', render: () => null });
-  void navigator.push({ routeName: 'list', render: () => page });
-  render(
-    <PlatformProvider value={platform}>
-      <GlobalModelProvider value={new GlobalModel(platform)}>
-        <TestLocalizationProvider table={await englishTable(english)}>
-          <NavigatorView navigator={navigator} historyWindow={null} lifecycle={null} />
-        </TestLocalizationProvider>
-      </GlobalModelProvider>
-    </PlatformProvider>,
-  );
+  const platform = partialPlatform({ ...cloud, prefs: await preferenceStoreWith(stored) });
+  const { navigator } = renderAbove(page, {
+    platform,
+    table: await englishTable(english),
+    routeName: 'list',
+    globalModel: true,
+  });
   const stillStored = async () => (await documentsOf(cloud.store, records)).length;
   return { navigator, stillStored };
 }

@@ -152,7 +152,8 @@ export function StashListScreen<R extends Stamped, F extends StashFilter<R>>({
         )}
       </AppBody>
       <Fab
-        color="primary"
+        // The accent blue, as every add button of the app's lists.
+        color="secondary"
         aria-label={translate('addNew')}
         onClick={() => openEditor(null)}
         sx={{ position: 'fixed', right: 16, bottom: 'calc(16px + env(safe-area-inset-bottom))' }}

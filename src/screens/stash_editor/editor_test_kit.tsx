@@ -4,8 +4,7 @@ import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
 import { expect, vi } from 'vitest';
 import english from '../../../public/i18n/en.json';
-import { fakeHandoff, partialPlatform, renderPage } from '../../components/componentTestKit';
-import { englishTable } from '../../components/testing/testLocalizations';
+import { englishTable, fakeHandoff, partialPlatform, renderPage } from '../../testing/app_test_kit';
 import { placeholderAds } from '../../platform/ads/placeholderAds';
 import type { Navigator } from '../../platform/navigation';
 import {

@@ -1,11 +1,9 @@
-import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
+import { useCallback } from 'react';
 import type { TextController } from '../../components/textController';
-import { useTranslate } from '../../localizations/LocalizationProvider';
-import { usePageLifecycle } from '../../platform/navigation';
 import { usePlatform } from '../../platform/PlatformContext';
-import { EditorSession } from './editor_session';
 import type { StashEditorKind } from './stash_editor_kind';
-import { readStashDocument, writeStashDocument } from './stash_document';
+import { writeStashDocument } from './stash_document';
+import { useEditorSession } from './use_editor_session';
 
 /** What a list hands an editor: the stored document's id, or none for a new record. */
 export interface StashEditorProps {
@@ -36,58 +34,37 @@ export function useStashEditor<R, V extends object>(
   { documentId }: StashEditorProps,
 ): StashEditor<R, V> {
   const platform = usePlatform();
-  const translate = useTranslate();
-  const [session] = useState(() => {
-    const isNew = documentId === undefined;
-    const fresh = kind.newRecord();
-    return new EditorSession<R, V>({
-      values: kind.formOf(fresh),
-      record: isNew ? fresh : null,
-      loadStatus: isNew ? 'new' : 'loading',
-      isNew,
-    });
-  });
-  const state = useSyncExternalStore(
-    (listener) => session.subscribe(listener),
-    () => session.state,
-  );
-
-  useEffect(() => {
-    if (documentId === undefined || !session.beginLoad()) return;
-    readStashDocument(platform, kind.collection, documentId)
-      .then((snapshot) => {
-        if (!snapshot.exists) {
-          session.notLoaded('missing', kind.newRecord());
-          return;
-        }
-        const record = kind.readRecord(snapshot);
-        session.loaded(record, kind.formOf(record));
-      })
-      .catch((error: unknown) => {
-        console.error(`reading ${kind.collection}/${documentId} failed`, error);
-        session.notLoaded('failed', null);
-      });
-  }, [platform, kind, documentId, session]);
-
-  const save = useCallback(() => {
-    const target = session.saveTarget();
-    if (target === 'none') {
-      console.info(`${kind.collection}/${documentId} was never read, so it is not written back`);
-      return;
-    }
-    const data = kind.documentOf(session.state.values, Date.now());
-    writeStashDocument(
-      platform,
-      kind.collection,
-      target === 'add' ? null : (documentId ?? null),
-      data,
-    );
-  }, [platform, kind, documentId, session]);
-
-  usePageLifecycle({
-    onClose: () => {
-      save();
-      session.close();
+  const { session, state, saveAndClone } = useEditorSession<R, V>({
+    initial: () => {
+      const isNew = documentId === undefined;
+      const fresh = kind.newRecord();
+      return {
+        values: kind.formOf(fresh),
+        record: isNew ? fresh : null,
+        loadStatus: isNew ? 'new' : 'loading',
+        isNew,
+      };
+    },
+    collection: kind.collection,
+    documentId,
+    read: (snapshot) => {
+      const record = kind.readRecord(snapshot);
+      return { record, values: kind.formOf(record) };
+    },
+    missingRecord: () => kind.newRecord(),
+    save: (editing) => {
+      const target = editing.saveTarget();
+      if (target === 'none') {
+        console.info(`${kind.collection}/${documentId} was never read, so it is not written back`);
+        return;
+      }
+      const data = kind.documentOf(editing.state.values, Date.now());
+      writeStashDocument(
+        platform,
+        kind.collection,
+        target === 'add' ? null : (documentId ?? null),
+        data,
+      );
     },
   });
 
@@ -105,10 +82,6 @@ export function useStashEditor<R, V extends object>(
       text: String(state.values[field]),
       setText: (text) => session.edit(field, text as V[typeof field]),
     }),
-    saveAndClone: () => {
-      save();
-      session.becomeNew();
-      platform.toast.show({ text: translate('successNowEditingClone'), color: 'blue' });
-    },
+    saveAndClone,
   };
 }

@@ -4,7 +4,7 @@ import { useNavigator } from '../../platform/navigation';
 import { usePlatform } from '../../platform/PlatformContext';
 import type { ImageSource } from '../../platform/pickers/types';
 import { SaveDataAsyncService } from '../../services/save_data_service';
-import { confirmDelete } from '../stash/confirm_delete';
+import { askToConfirm } from '../../components/ConfirmationDialog';
 import { photoIsShared } from './shared_photo';
 import type { YarnEditor } from './yarn_details_card';
 
@@ -48,7 +48,7 @@ export function useYarnPhoto(editor: YarnEditor, documentId: string | null): Yar
   const confirmAndRemove = async () => {
     const address = editor.values.imageUrl;
     if (address === null) return;
-    const accepted = await confirmDelete(navigator, {
+    const accepted = await askToConfirm(navigator, {
       titleKey: 'deleteImage',
       textKey: 'deleteImageWarning',
     });

@@ -9,11 +9,14 @@ export interface PatternPlaceholderProps {
   readonly fetchPatternFile: () => void;
 }
 
-/** Stands in while the pattern file is looked for, and sets the looking going. */
+/**
+ * Stands in while the pattern file is looked for, and sets the looking going at every drawing:
+ * a download that failed is tried again the next time the page is drawn, such as at a tap.
+ * The fetch itself lets only one attempt run at a time.
+ */
 export function PatternPlaceholder({ settings, isWeb, fetchPatternFile }: PatternPlaceholderProps) {
-  const { cloudPatternUrl, localPatternPath } = settings;
   useEffect(() => {
     if (!isWeb) fetchPatternFile();
-  }, [isWeb, fetchPatternFile, cloudPatternUrl, localPatternPath]);
+  });
   return <CentredText textKey={placeholderTextKey(settings, isWeb)} />;
 }

@@ -3,11 +3,7 @@ import { argbToCss } from '../../../models/color';
 import type { Loom } from '../../../models/loom';
 import { useTranslate } from '../../../localizations/LocalizationProvider';
 import { CardLine, nameOr, StashCardView, type StashCardProps } from '../stash_card';
-
-/** The gauge's first word ("Small" of "Small gauge"), two blanks after it to set off the C2C. */
-export function gaugeWord(gaugeText: string | null): string {
-  return `${(gaugeText ?? '').split(' ')[0]}  `;
-}
+import { gaugeWord } from './loom_gauge';
 
 export function LoomCard({ record: loom, reference, onOpen }: StashCardProps<Loom>) {
   const translate = useTranslate();
@@ -23,7 +19,7 @@ export function LoomCard({ record: loom, reference, onOpen }: StashCardProps<Loo
       details={
         <CardLine size={14} sx={{ color: 'grey.600', whiteSpace: 'pre' }}>
           <Box component="span" sx={{ fontWeight: 700 }}>
-            {gaugeWord(loom.gauge === null ? null : translate(loom.gauge))}
+            {gaugeWord(loom.gauge, translate)}
           </Box>
           {loom.c2cDropdown === null ? '' : translate(loom.c2cDropdown)}
         </CardLine>

@@ -2,21 +2,28 @@ import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogContentText from '@mui/material/DialogContentText';
 import DialogTitle from '@mui/material/DialogTitle';
-import { FlatButton } from '../../components/FlatButton';
-import { useTranslate } from '../../localizations/LocalizationProvider';
-import { useCurrentEntry, type Navigator } from '../../platform/navigation';
+import { useTranslate } from '../localizations/LocalizationProvider';
+import { useCurrentEntry, type Navigator } from '../platform/navigation';
+import { FlatButton } from './FlatButton';
 
 type ConfirmAction = 'CANCEL' | 'ACCEPT';
 
-/** Localisation keys of a delete confirmation. */
-export interface DeleteQuestion {
+/** Localisation keys of a yes-or-no question; the buttons read "cancel" and "ok" by default. */
+export interface ConfirmationQuestion {
   readonly titleKey: string;
   readonly textKey: string;
+  readonly cancelKey?: string;
+  readonly acceptKey?: string;
 }
 
-const TITLE_ID = 'stash-delete-title';
+const TITLE_ID = 'confirmation-title';
 
-function DeleteConfirmation({ titleKey, textKey }: DeleteQuestion) {
+function Confirmation({
+  titleKey,
+  textKey,
+  cancelKey = 'cancel',
+  acceptKey = 'ok',
+}: ConfirmationQuestion) {
   const translate = useTranslate();
   const entry = useCurrentEntry();
   return (
@@ -27,22 +34,22 @@ function DeleteConfirmation({ titleKey, textKey }: DeleteQuestion) {
       </DialogContent>
       <DialogActions>
         <FlatButton onPressed={() => entry.close('CANCEL' satisfies ConfirmAction)}>
-          {translate('cancel')}
+          {translate(cancelKey)}
         </FlatButton>
         <FlatButton onPressed={() => entry.close('ACCEPT' satisfies ConfirmAction)}>
-          {translate('ok')}
+          {translate(acceptKey)}
         </FlatButton>
       </DialogActions>
     </>
   );
 }
 
-/** True only for "ok": a tap outside is ignored, and back answers nothing. */
-export async function confirmDelete(navigator: Navigator, question: DeleteQuestion) {
+/** True only for the accepting button: a tap outside is ignored, and back answers nothing. */
+export async function askToConfirm(navigator: Navigator, question: ConfirmationQuestion) {
   const answer = await navigator.showDialog<ConfirmAction>({
     dismissible: false,
     layout: { labelledBy: TITLE_ID },
-    render: () => <DeleteConfirmation {...question} />,
+    render: () => <Confirmation {...question} />,
   });
   return answer === 'ACCEPT';
 }

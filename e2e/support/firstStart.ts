@@ -1,0 +1,23 @@
+import type { BrowserContext, Page } from 'playwright-core';
+
+/** The preferences that say the menu's start-up prompts were shown already. */
+const PROMPTS_SHOWN = {
+  userHasViewedOnboarding: { type: 'bool', value: true },
+  userHasSeenTranslationRequestDialog: { type: 'bool', value: true },
+  lastFactNumberViewed: { type: 'int', value: 24 },
+};
+
+/** Before every page load of `context`: marks the start-up prompts as shown, so none opens. */
+export async function markStartPromptsShown(context: BrowserContext): Promise<void> {
+  await context.addInitScript((prefs) => {
+    for (const [key, value] of Object.entries(prefs)) {
+      localStorage.setItem(`CapacitorStorage.${key}`, JSON.stringify(value));
+    }
+  }, PROMPTS_SHOWN);
+}
+
+/** Closes the tutorial that the first start on a phone opens above the menu. */
+export async function skipTutorial(page: Page): Promise<void> {
+  await page.getByRole('heading', { name: 'Tutorial' }).waitFor();
+  await page.getByRole('button', { name: 'Skip' }).click();
+}
