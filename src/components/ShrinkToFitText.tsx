@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import type { SxProps, Theme } from '@mui/material/styles';
-import { useLayoutEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
 
 export interface ShrinkToFitTextProps {
   readonly children: ReactNode;
@@ -16,8 +16,36 @@ function overflows(element: HTMLElement): boolean {
   return element.scrollWidth > element.clientWidth || element.scrollHeight > element.clientHeight;
 }
 
+const shareOf = (room: number, needed: number) => (needed > 0 && room > 0 ? room / needed : 1);
+
+interface FitLimits {
+  readonly maxFontSize?: number;
+  readonly minFontSize: number;
+}
+
 /**
- * Text that shrinks one pixel at a time, down to `minFontSize`, until it fits its lines; at the
+ * The largest size at which the text fits, found from one measurement: text grows with its
+ * size, so the overflow says how far to shrink; a few one-pixel steps settle rounding. Lists of
+ * many cards size every text this way, so a loop of layouts per text would be felt.
+ */
+function fitFontSize(element: HTMLElement, { maxFontSize, minFontSize }: FitLimits): void {
+  element.style.fontSize = maxFontSize === undefined ? '' : `${maxFontSize}px`;
+  const fullSize = parseFloat(getComputedStyle(element).fontSize);
+  if (!Number.isFinite(fullSize) || !overflows(element)) return;
+  const share = Math.min(
+    shareOf(element.clientWidth, element.scrollWidth),
+    shareOf(element.clientHeight, element.scrollHeight),
+  );
+  let size = Math.max(minFontSize, Math.min(fullSize, Math.floor(fullSize * share)));
+  element.style.fontSize = `${size}px`;
+  while (size > minFontSize && overflows(element)) {
+    size = Math.max(minFontSize, size - 1);
+    element.style.fontSize = `${size}px`;
+  }
+}
+
+/**
+ * Text that takes the largest size, down to `minFontSize`, at which it fits its lines; at the
  * smallest size it is cut off with an ellipsis.
  */
 export function ShrinkToFitText({
@@ -28,26 +56,23 @@ export function ShrinkToFitText({
   sx,
 }: ShrinkToFitTextProps) {
   const ref = useRef<HTMLSpanElement>(null);
+  const limits = useRef<FitLimits>({ maxFontSize, minFontSize });
 
-  // Sized imperatively after every render and resize: measuring needs the laid-out element, and
-  // keeping the size out of React state spares a redraw per step.
+  // Sized imperatively when the text or its limits change: measuring needs the laid-out
+  // element, and keeping the size out of React state spares a redraw.
   useLayoutEffect(() => {
+    limits.current = { maxFontSize, minFontSize };
+    if (ref.current) fitFontSize(ref.current, limits.current);
+  }, [children, maxFontSize, minFontSize, maxLines]);
+
+  // One observer for the element's life sizes it again when its room changes.
+  useEffect(() => {
     const element = ref.current;
-    if (!element) return undefined;
-    const fit = () => {
-      element.style.fontSize = maxFontSize === undefined ? '' : `${maxFontSize}px`;
-      let size = parseFloat(getComputedStyle(element).fontSize);
-      while (Number.isFinite(size) && size > minFontSize && overflows(element)) {
-        size = Math.max(minFontSize, size - 1);
-        element.style.fontSize = `${size}px`;
-      }
-    };
-    fit();
-    if (typeof ResizeObserver === 'undefined') return undefined;
-    const observer = new ResizeObserver(fit);
+    if (!element || typeof ResizeObserver === 'undefined') return undefined;
+    const observer = new ResizeObserver(() => fitFontSize(element, limits.current));
     observer.observe(element);
     return () => observer.disconnect();
-  });
+  }, []);
 
   const lineLimit =
     maxLines === 1

@@ -19,6 +19,7 @@ import { useLiveCollection } from '../../services/useLiveCollection';
 import type { StashCardProps } from './stash_card';
 import { FILTER_HEADING_ID } from './stash_filter_dialog';
 import { listedRecords, type StashFilter, type StashListKind } from './stash_list';
+import { useProgressiveCount } from './use_progressive_count';
 import type { Stamped } from './stash_order';
 import { useSignedInUser } from './use_signed_in_user';
 import { useSortFlags } from './use_sort_flags';
@@ -79,15 +80,19 @@ function StashLiveList<R extends Stamped, F extends StashFilter<R>>({
   const localizations = useAppLocalizations();
   const { records } = useLiveCollection(kind.collection, kind.read);
   const flags = useSortFlags(kind.sortChoices);
-  if (records === null || flags === null) return <FullScreenLoader />;
+  const listed =
+    records === null || flags === null
+      ? null
+      : listedRecords(kind, records, filter, flags, (key) => localizations.translate(key));
+  const { shown, endMarker } = useProgressiveCount(listed?.length ?? 0);
+  if (listed === null) return <FullScreenLoader />;
 
-  const listed = listedRecords(kind, records, filter, flags, (key) => localizations.translate(key));
   const collection = collectionRef(USERS, uid, kind.collection);
   return (
     <>
       {!filter.isCleared() && <RemoveFilterButton onPressed={onClearFilter} />}
       <Box role="list" sx={{ flex: 1, minHeight: 0, overflowY: 'auto', pb: '88px' }}>
-        {listed.map(({ id, record }) => {
+        {listed.slice(0, shown).map(({ id, record }) => {
           const reference = docIn(collection, id);
           return (
             <Box role="listitem" key={id}>
@@ -95,6 +100,7 @@ function StashLiveList<R extends Stamped, F extends StashFilter<R>>({
             </Box>
           );
         })}
+        {shown < listed.length && <Box ref={endMarker} sx={{ height: 1 }} aria-hidden />}
       </Box>
     </>
   );

@@ -1,0 +1,208 @@
+import type { Browser, Page } from 'playwright-core';
+import { Hook } from '../../src/models/hook';
+import type { DocumentData } from '../../src/platform/store/types';
+import { FILES_DB } from '../../src/platform/local/db';
+import { signedInPage } from './session';
+
+/** Where the embedded sign-in keeps the signed-in user (src/platform/local/auth.ts). */
+const SESSION_KEY = 'woolwick.local.session';
+
+export interface ListOpening {
+  /** From the tap on "My hooks" to the frame that shows the first cards. */
+  readonly tapToCardsMs: number;
+  /** From the store's read of the records (the snapshot) to that frame. */
+  readonly snapshotToCardsMs: number;
+  readonly cardCount: number;
+}
+
+export interface ListScroll {
+  readonly scrolledPx: number;
+  /** Whether the end was reached before the time allowed ran out. */
+  readonly reachedEnd: boolean;
+  /** Time between successive frames while scrolling from the top towards the end. */
+  readonly frameMs: number[];
+}
+
+export interface HookListFigures {
+  /** Null when the cards did not show within the time allowed. */
+  readonly opening: ListOpening | null;
+  /** Null when there was no list, or a frame did not end in twice the time allowed. */
+  readonly scroll: ListScroll | null;
+}
+
+export interface HookListOptions {
+  readonly count: number;
+  readonly scrollStepPx: number;
+  /** How long the cards may take to show, and the scroll to reach the end, before giving up. */
+  readonly patienceMs: number;
+}
+
+interface SeedRows {
+  readonly database: string;
+  readonly sessionKey: string;
+  readonly records: readonly DocumentData[];
+}
+
+interface Timings {
+  pressedAt?: number;
+  snapshotAt?: number;
+  cardsAt?: number;
+}
+
+declare global {
+  interface Window {
+    __listTimings: Timings;
+  }
+}
+
+/** Varied hooks, each as the app itself would store it. */
+function hookRecords(count: number): DocumentData[] {
+  return Array.from({ length: count }, (_, i) => {
+    const hook = new Hook();
+    hook.type = `hookType${i % 8}`;
+    hook.sizeDropdown = `hookSize${i % 62}`;
+    hook.material = `material${i % 8}`;
+    hook.brand = `Brand ${i % 23}`;
+    hook.available = i % 3 !== 0;
+    hook.hexColor = (0xff000000 | ((i * 2654435761) & 0xffffff)) >>> 0;
+    hook.lastUpdatedInMillis = Date.UTC(2024, 0, 1) + i * 60_000;
+    return hook.toMap();
+  });
+}
+
+/** Writes the records into the signed-in user's "hooks" in the embedded store's own rows. */
+async function seedHooks({ database, sessionKey, records }: SeedRows): Promise<void> {
+  const uid = (JSON.parse(localStorage.getItem(sessionKey) ?? 'null') as { uid?: string } | null)
+    ?.uid;
+  if (!uid) throw new Error('nobody is signed in');
+  const db = await new Promise<IDBDatabase>((resolve, reject) => {
+    const request = indexedDB.open(database);
+    request.onsuccess = () => resolve(request.result);
+    request.onerror = () => reject(request.error);
+  });
+  const parent = `users/${uid}/hooks`;
+  const transaction = db.transaction('docs', 'readwrite');
+  const docs = transaction.objectStore('docs');
+  records.forEach((data, i) => {
+    const id = `benchHook${String(i).padStart(11, '0')}`;
+    docs.put({ path: `${parent}/${id}`, parent, id, data });
+  });
+  await new Promise<void>((resolve, reject) => {
+    transaction.oncomplete = () => resolve();
+    transaction.onerror = () => reject(transaction.error);
+  });
+  db.close();
+}
+
+/**
+ * Notes the tap, the moment IndexedDB hands over at least `count` records (the snapshot the
+ * live list is drawn from) and the frame in which the first card stands in the page.
+ */
+function watchListOpening(count: number): void {
+  const timings: Timings = {};
+  window.__listTimings = timings;
+  document.addEventListener(
+    'pointerdown',
+    (event) => (timings.pressedAt ??= event.timeStamp),
+    true,
+  );
+  for (const source of [IDBIndex.prototype, IDBObjectStore.prototype]) {
+    const getAll = source.getAll;
+    source.getAll = function (this: IDBIndex & IDBObjectStore, ...args: Parameters<typeof getAll>) {
+      const request = getAll.apply(this, args);
+      request.addEventListener('success', () => {
+        if (request.result.length >= count) timings.snapshotAt ??= performance.now();
+      });
+      return request;
+    };
+  }
+  const observer = new MutationObserver(() => {
+    if (!document.querySelector('[role="listitem"]')) return;
+    observer.disconnect();
+    requestAnimationFrame(() => (timings.cardsAt = performance.now()));
+  });
+  observer.observe(document.body, { childList: true, subtree: true });
+}
+
+/** Scrolls the list towards its end, `stepPx` a frame, noting the time between frames. */
+function scrollToEnd({ stepPx, patienceMs }: { stepPx: number; patienceMs: number }) {
+  const list = document.querySelector<HTMLElement>('[role="list"]');
+  if (!list) throw new Error('there is no list to scroll');
+  list.scrollTop = 0;
+  const frameMs: number[] = [];
+  const began = performance.now();
+  return new Promise<ListScroll>((resolve) => {
+    let previous: number | null = null;
+    const frame = (now: number) => {
+      if (previous !== null) frameMs.push(now - previous);
+      previous = now;
+      const reachedEnd = list.scrollTop + list.clientHeight >= list.scrollHeight - 1;
+      if (reachedEnd || now - began > patienceMs) {
+        resolve({ scrolledPx: list.scrollTop, reachedEnd, frameMs });
+        return;
+      }
+      list.scrollTop += stepPx;
+      requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+  });
+}
+
+/** Settles with `promise`, or with null once `ms` have passed. */
+function within<T>(promise: Promise<T>, ms: number): Promise<T | null> {
+  let timer: NodeJS.Timeout | undefined;
+  const late = new Promise<null>((resolve) => (timer = setTimeout(() => resolve(null), ms)));
+  return Promise.race([promise, late]).finally(() => clearTimeout(timer));
+}
+
+/** Opens the list from the menu; null when its cards have not shown within `patienceMs`. */
+async function openHooks(
+  page: Page,
+  count: number,
+  patienceMs: number,
+): Promise<ListOpening | null> {
+  await page.evaluate(watchListOpening, count);
+  await page.getByRole('button', { name: 'My hooks' }).tap();
+  // Timed here rather than by the driver: a page that is busy drawing may not answer it at all.
+  const shown = page.waitForFunction(() => window.__listTimings.cardsAt !== undefined, undefined, {
+    timeout: 0,
+  });
+  shown.catch(() => {}); // closing the page rejects it after a time-out
+  if ((await within(shown, patienceMs)) === null) return null;
+  const { pressedAt, snapshotAt, cardsAt } = await page.evaluate(() => window.__listTimings);
+  if (pressedAt === undefined || snapshotAt === undefined || cardsAt === undefined) {
+    throw new Error('the opening of the list was not seen whole');
+  }
+  return {
+    tapToCardsMs: cardsAt - pressedAt,
+    snapshotToCardsMs: cardsAt - snapshotAt,
+    cardCount: await page.getByRole('listitem').count(),
+  };
+}
+
+/** Fills "hooks" with `count` records, opens the list and scrolls it to the end. */
+export async function measureHookList(
+  browser: Browser,
+  baseUrl: string,
+  { count, scrollStepPx, patienceMs }: HookListOptions,
+): Promise<HookListFigures> {
+  const page = await signedInPage(browser, baseUrl);
+  try {
+    await page.evaluate(seedHooks, {
+      database: FILES_DB,
+      sessionKey: SESSION_KEY,
+      records: hookRecords(count),
+    });
+    const opening = await openHooks(page, count, patienceMs);
+    // The scroll stops itself after `patienceMs`; the margin is for a frame that never ends.
+    const scroll = opening
+      ? await within(
+          page.evaluate(scrollToEnd, { stepPx: scrollStepPx, patienceMs }),
+          2 * patienceMs,
+        )
+      : null;
+    return { opening, scroll };
+  } finally {
+    await page.context().close();
+  }
+}

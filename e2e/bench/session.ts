@@ -1,0 +1,26 @@
+import type { Browser, Page } from 'playwright-core';
+import { PHONE } from '../support/browser';
+import { markStartPromptsShown } from '../support/firstStart';
+import { signInLocally } from '../support/localSignIn';
+
+/** A phone-class CPU: the desktop's slowed down four times. */
+export const CPU_SLOWDOWN = 4;
+
+/** A fresh phone-sized context (cold caches, empty storage) and its page, CPU throttled. */
+export async function throttledPage(browser: Browser): Promise<Page> {
+  const context = await browser.newContext({ ...PHONE, locale: 'en-US' });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  return page;
+}
+
+/** A throttled page on the menu, signed in as a new local account with no prompt showing. */
+export async function signedInPage(browser: Browser, baseUrl: string): Promise<Page> {
+  const page = await throttledPage(browser);
+  await markStartPromptsShown(page.context());
+  await page.goto(`${baseUrl}?os=android`);
+  await signInLocally(page, 'Google');
+  await page.getByRole('button', { name: 'Sign out', exact: true }).waitFor();
+  return page;
+}
