@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import type { CSSProperties } from 'react';
+import { memo, type CSSProperties } from 'react';
 import { argbToCss } from '../models/color';
 import { ProjectTheme } from '../models/project_theme';
 import { assetUrl } from './assetUrl';
@@ -19,9 +19,10 @@ const SHADOW = 'rgba(0, 0, 0, 0.38)';
 const fill: CSSProperties = { position: 'absolute', inset: 0 };
 /**
  * The face of a counter button in the colours and picture of a project theme. It takes no taps
- * itself; the caller wraps it in its own tap handler.
+ * itself; the caller wraps it in its own tap handler. Memoised: its props are plain values, and
+ * each counter tap redraws the page around every face, which would re-tint and re-fit them all.
  */
-export function AppButtonImage({ text, theme }: AppButtonImageProps) {
+export const AppButtonImage = memo(function AppButtonImage({ text, theme }: AppButtonImageProps) {
   const projectTheme = new ProjectTheme(theme);
   // Legacy pictures were drawn in colour and are shown as they are.
   const picture = projectTheme.themeName?.includes('legacy') ? (
@@ -59,4 +60,4 @@ export function AppButtonImage({ text, theme }: AppButtonImageProps) {
       </Box>
     </Box>
   );
-}
+});

@@ -18,13 +18,16 @@ export interface ReferenceMenuProps {
   readonly entries: readonly ReferenceMenuEntry[];
 }
 
-/** A menu of reference pages; each tile pushes its page and is not waited for. */
+/**
+ * A menu of pages, opened from the main menu's tile of `titleKey` (its hero tag); each tile
+ * pushes its page and is not waited for.
+ */
 export function ReferenceMenu({ titleKey, entries }: ReferenceMenuProps) {
   const translate = useTranslate();
   const navigator = useNavigator();
   return (
     <AppPage>
-      <AppBody title={translate(titleKey)}>
+      <AppBody title={translate(titleKey)} heroTag={titleKey}>
         <Box sx={{ flex: 1, overflowY: 'auto', p: 1 }}>
           {entries.map(({ key, routeName, render }) => (
             <MenuLink

@@ -27,12 +27,19 @@ const TEXTS: Record<string, string> = {
 };
 const translate: Translate = (key) => TEXTS[key] ?? null;
 
-/** Live records with ids r0, r1, ... made from partial records. */
+/**
+ * Live records with ids r0, r1, ... made from partial records. A new record is stamped with the
+ * clock, so each gets the same stamp here unless it gives its own: otherwise records made across
+ * a millisecond would sort newest first by accident.
+ */
 function recordsOf<R extends object>(
   make: () => R,
   fields: readonly Partial<R>[],
 ): LiveRecord<R>[] {
-  return fields.map((own, index) => ({ id: `r${index}`, record: Object.assign(make(), own) }));
+  return fields.map((own, index) => ({
+    id: `r${index}`,
+    record: Object.assign(make(), { lastUpdatedInMillis: 0 }, own),
+  }));
 }
 
 function listed<R extends Stamped, F extends StashFilter<R>>(
