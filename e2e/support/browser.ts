@@ -15,7 +15,7 @@ export const PHONE: BrowserContextOptions = {
   hasTouch: true,
 };
 
-function chromiumPath(): string {
+export function chromiumPath(): string {
   const configured = process.env.CHROMIUM_PATH;
   if (configured) return configured;
   try {
@@ -29,11 +29,17 @@ function chromiumPath(): string {
   }
 }
 
+/** The machine has no network: keep the browser from trying to reach its own services. */
+export const QUIET_FLAGS = [
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+] as const;
+
 export function launchBrowser(): Promise<Browser> {
   return chromium.launch({
     executablePath: chromiumPath(),
-    // The machine has no network: keep the browser from trying to reach its own services.
-    args: ['--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    args: [...QUIET_FLAGS],
   });
 }
 
