@@ -1,12 +1,14 @@
+import { setLogLevel } from 'firebase/firestore';
 import { afterAll, beforeAll, describe, it } from 'vitest';
 import { fileStoreCases, type FilesHarness } from '../files/contract';
 import type { CloudParts } from '../store/cloud';
 import { documentStoreCases, type StoreHarness } from '../store/contract';
+import { emulatorIdToken } from './emulatorProviders';
 import { createFirebaseCloud } from './index';
 
-// The same contract cases as the embedded stores, against the Firebase emulators, e.g.
-//   firebase emulators:exec --only firestore,storage,auth 'npx vitest run src/platform/firebase'
-// with firestore.rules and storage.rules loaded. Skipped when the variables are not set.
+// The same contract cases as the embedded stores, against the Firebase emulators that
+// `npm run test:cloud` starts with firestore.rules loaded (Storage only where its emulator runs,
+// with storage.rules). Skipped when the variables are not set.
 const env = process.env;
 const firestoreHost = env.FIRESTORE_EMULATOR_HOST;
 const storageHost = env.FIREBASE_STORAGE_EMULATOR_HOST;
@@ -17,6 +19,7 @@ const run = `${Date.now().toString(36)}${Math.random().toString(36).slice(2, 6)}
 let cloud: CloudParts;
 beforeAll(async () => {
   if (!authHost || (!firestoreHost && !storageHost)) return;
+  setLogLevel('silent'); // the refusals the cases expect would each be logged as an error
   cloud = await createFirebaseCloud(
     {
       apiKey: 'fake-api-key',
@@ -38,13 +41,8 @@ afterAll(async () => {
 const harness = (): StoreHarness & FilesHarness => ({
   store: cloud.store,
   files: cloud.files,
-  // The Auth emulator takes an unsigned JSON id token for a Google credential.
   async signIn(who) {
-    const idToken = JSON.stringify({
-      sub: `${who}-${run}`,
-      email: `${who}-${run}@example.com`,
-      email_verified: true,
-    });
+    const idToken = emulatorIdToken('google', { name: who, email: `${who}-${run}@example.com` });
     return (await cloud.auth.signInWithCredential(cloud.auth.credentials.google(idToken, null)))
       .uid;
   },

@@ -1,0 +1,84 @@
+import { readFileSync } from 'node:fs';
+import {
+  assertFails,
+  assertSucceeds,
+  initializeTestEnvironment,
+  type RulesTestContext,
+  type RulesTestEnvironment,
+} from '@firebase/rules-unit-testing';
+import { setLogLevel } from 'firebase/firestore';
+import { afterAll, beforeAll, beforeEach, describe, it } from 'vitest';
+
+// firestore.rules in the Firestore emulator that `npm run test:cloud` starts; skipped without it.
+const host = process.env.FIRESTORE_EMULATOR_HOST;
+
+type Firestore = ReturnType<RulesTestContext['firestore']>;
+type Operation = 'read' | 'list' | 'create' | 'update' | 'delete';
+
+/** Each operation on the document `path` (or its collection, for list). */
+const OPERATIONS: Record<Operation, (db: Firestore, path: string) => Promise<unknown>> = {
+  read: (db, path) => db.doc(path).get(),
+  list: (db, path) => db.doc(path).parent.get(),
+  create: (db, path) => db.doc(`${path}-new`).set({ name: 'new' }),
+  update: (db, path) => db.doc(path).update({ name: 'changed' }),
+  delete: (db, path) => db.doc(path).delete(),
+};
+
+const ADA = 'ada';
+const BEA = 'bea';
+// Documents present before each case: Ada's, nested at two depths, and one outside users/.
+const ADA_PROJECT = `users/${ADA}/projects/p1`;
+const ADA_NESTED = `users/${ADA}/projects/p1/photos/f1`;
+const OUTSIDE = 'shared/d1';
+
+type Who = typeof ADA | typeof BEA | 'nobody';
+const cases: [Who, string, boolean][] = [
+  [ADA, ADA_PROJECT, true],
+  [ADA, ADA_NESTED, true],
+  [BEA, ADA_PROJECT, false],
+  [BEA, ADA_NESTED, false],
+  ['nobody', ADA_PROJECT, false],
+  [ADA, OUTSIDE, false],
+  ['nobody', OUTSIDE, false],
+];
+const table = cases.flatMap(([who, path, allowed]) =>
+  (Object.keys(OPERATIONS) as Operation[]).map((operation) => ({ who, path, allowed, operation })),
+);
+
+let env: RulesTestEnvironment;
+beforeAll(async () => {
+  if (!host) return;
+  setLogLevel('silent'); // every refused write would be logged as an error
+  const at = host.lastIndexOf(':');
+  env = await initializeTestEnvironment({
+    projectId: `demo-rules-${Date.now().toString(36)}`,
+    firestore: {
+      host: host.slice(0, at),
+      port: Number(host.slice(at + 1)),
+      rules: readFileSync(new URL('../../../firestore.rules', import.meta.url), 'utf8'),
+    },
+  });
+});
+beforeEach(async () => {
+  await env?.clearFirestore();
+  await env?.withSecurityRulesDisabled(async (admin) => {
+    for (const path of [ADA_PROJECT, ADA_NESTED, OUTSIDE]) {
+      await admin.firestore().doc(path).set({ name: 'seeded' });
+    }
+  });
+});
+afterAll(async () => {
+  await env?.cleanup();
+});
+
+describe.skipIf(!host)('firestore.rules', () => {
+  it.each(table)(
+    '$who: $operation $path allowed=$allowed',
+    async ({ who, path, allowed, operation }) => {
+      const context =
+        who === 'nobody' ? env.unauthenticatedContext() : env.authenticatedContext(who);
+      const attempt = OPERATIONS[operation](context.firestore(), path);
+      await (allowed ? assertSucceeds(attempt) : assertFails(attempt));
+    },
+  );
+});
