@@ -1,5 +1,6 @@
 import { setLogLevel } from 'firebase/firestore';
 import { afterAll, beforeAll, describe, it } from 'vitest';
+import { scriptedSheet, signInCases } from '../auth/contract';
 import { fileStoreCases, type FilesHarness } from '../files/contract';
 import type { CloudParts } from '../store/cloud';
 import { documentStoreCases, type StoreHarness } from '../store/contract';
@@ -16,22 +17,23 @@ const authHost = env.FIREBASE_AUTH_EMULATOR_HOST;
 const projectId = env.GCLOUD_PROJECT ?? 'demo-woolwick';
 const run = `${Date.now().toString(36)}${Math.random().toString(36).slice(2, 6)}`;
 
+const config = {
+  apiKey: 'fake-api-key',
+  projectId,
+  appId: 'fake-app-id',
+  storageBucket: `${projectId}.appspot.com`,
+};
+const emulators = {
+  firestore: firestoreHost,
+  storage: storageHost,
+  auth: authHost && `http://${authHost}`,
+};
+
 let cloud: CloudParts;
 beforeAll(async () => {
   if (!authHost || (!firestoreHost && !storageHost)) return;
   setLogLevel('silent'); // the refusals the cases expect would each be logged as an error
-  cloud = await createFirebaseCloud(
-    {
-      apiKey: 'fake-api-key',
-      projectId,
-      appId: 'fake-app-id',
-      storageBucket: `${projectId}.appspot.com`,
-    },
-    {
-      appName: `contract-${run}`,
-      emulators: { firestore: firestoreHost, storage: storageHost, auth: `http://${authHost}` },
-    },
-  );
+  cloud = await createFirebaseCloud(config, { appName: `contract-${run}`, emulators });
   await cloud.ready();
 });
 afterAll(async () => {
@@ -59,6 +61,26 @@ const harness = (): StoreHarness & FilesHarness => ({
 
 describe.skipIf(!firestoreHost || !authHost)('document store contract: Firestore emulator', () => {
   it.each(documentStoreCases)('$name', async ({ run: check }) => check(harness()), 20_000);
+});
+
+let apps = 0;
+describe.skipIf(!authHost)('sign-in contract: Authentication emulator', () => {
+  it.each(signInCases)(
+    '$name',
+    async ({ run: check }) =>
+      check(async () => {
+        const sheet = scriptedSheet();
+        apps += 1;
+        const parts = await createFirebaseCloud(config, {
+          appName: `sign-in-${run}-${apps}`,
+          emulators,
+          chooseAccount: sheet.choose,
+        });
+        await parts.ready();
+        return { parts, sheet };
+      }),
+    20_000,
+  );
 });
 
 describe.skipIf(!storageHost || !authHost)('file store contract: Storage emulator', () => {

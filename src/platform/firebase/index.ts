@@ -1,5 +1,6 @@
 // The cloud on Firebase. Everything here is reached through dynamic import(), so the Firebase
 // SDK is its own chunks and a build without VITE_FIREBASE_CONFIG never loads it.
+import type { ChooseAccount } from '../auth/accountSheet';
 import type { CloudParts } from '../store/cloud';
 import { readFirebaseEmulators, type FirebaseConfig, type FirebaseEmulators } from './config';
 
@@ -8,6 +9,8 @@ export interface FirebaseCloudOptions {
   readonly emulators?: FirebaseEmulators;
   /** A named app (tests make several); the default app otherwise. */
   readonly appName?: string;
+  /** On the Auth emulator, stands in for the account sheet (Node tests). */
+  readonly chooseAccount?: ChooseAccount;
 }
 
 const hostPort = (value: string): [string, number] => {
@@ -61,7 +64,7 @@ export async function createFirebaseCloud(
     files: createStorageFileStore(bucket),
     ...parts,
     // The providers' own pages cannot sign in to the emulator; our account sheet stands in.
-    ...(emulators?.auth ? createEmulatorProviders(signIn) : {}),
+    ...(emulators?.auth ? createEmulatorProviders(signIn, options.chooseAccount) : {}),
     ready: () => parts.auth.ready(),
   };
 }
