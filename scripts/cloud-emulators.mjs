@@ -15,12 +15,12 @@ import { tmpdir } from 'node:os';
 import { delimiter, dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-export const PROJECT_ID = 'demo-woolwick';
+const PROJECT_ID = 'demo-woolwick';
 const HOST = '127.0.0.1';
 const root = fileURLToPath(new URL('..', import.meta.url));
 const READY_TIMEOUT_MS = 90_000;
 
-export class MissingToolError extends Error {}
+class MissingToolError extends Error {}
 
 function onPath(command) {
   for (const dir of (process.env.PATH ?? '').split(delimiter)) {
@@ -62,12 +62,27 @@ function freePort() {
   });
 }
 
-/** Every process group started here and not yet stopped, for an interrupted run. */
+/** Every process group and temporary directory made here and not yet ended, for an interrupted run. */
 const running = new Set();
+const temporaryDirs = new Set();
 
-/** Stops every process group this process started. */
-export function stopAll() {
-  return Promise.all([...running].map((group) => group.stop()));
+/** Stops every process group this process started, then removes its temporary directories. */
+async function stopAll() {
+  await Promise.all([...running].map((group) => group.stop()));
+  [...temporaryDirs].forEach((dir) => dir.remove());
+}
+
+/** A fresh directory below the system's temporary one, removed by `remove()` or `stopAll()`. */
+export function temporaryDir(prefix) {
+  const dir = {
+    path: mkdtempSync(join(tmpdir(), prefix)),
+    remove() {
+      temporaryDirs.delete(dir);
+      rmSync(dir.path, { recursive: true, force: true });
+    },
+  };
+  temporaryDirs.add(dir);
+  return dir;
 }
 
 /**
@@ -147,7 +162,7 @@ async function waitUntilReady(group, url, isReady) {
 }
 
 /** Loads firestore.rules for `projectId`, as the rules-testing library does. */
-export async function loadFirestoreRules(firestoreHost, projectId = PROJECT_ID) {
+async function loadFirestoreRules(firestoreHost, projectId = PROJECT_ID) {
   const content = readFileSync(join(root, 'firestore.rules'), 'utf8');
   const response = await fetch(
     `http://${firestoreHost}/emulator/v1/projects/${projectId}:securityRules`,
@@ -162,16 +177,17 @@ export async function loadFirestoreRules(firestoreHost, projectId = PROJECT_ID) 
 }
 
 /**
- * Starts both emulators and resolves once they answer and the rules are loaded. The caller
- * must `stop()` them; a failed start stops what it started.
+ * Starts both emulators and resolves once they answer and the rules are loaded; a failed start
+ * stops what it started. `stopAll()` ends them.
  */
-export async function startEmulators() {
+async function startEmulators() {
   const gcloud = checkFirestoreEmulator();
   const [firestorePort, authPort, hubPort, loggingPort] = await Promise.all(
     Array.from({ length: 4 }, freePort),
   );
   // The Auth emulator's config and its hub locator file live in a directory of this run only.
-  const workDir = mkdtempSync(join(tmpdir(), 'woolwick-emulators-'));
+  const work = temporaryDir('woolwick-emulators-');
+  const workDir = work.path;
   const at = (port) => ({ host: HOST, port });
   writeFileSync(
     join(workDir, 'firebase.json'),
@@ -217,7 +233,7 @@ export async function startEmulators() {
   ];
   const stop = async () => {
     await Promise.all(groups.map((group) => group.stop()));
-    rmSync(workDir, { recursive: true, force: true });
+    work.remove();
   };
   const firestore = `${HOST}:${firestorePort}`;
   const auth = `${HOST}:${authPort}`;
@@ -235,7 +251,7 @@ export async function startEmulators() {
     await stop();
     throw error;
   }
-  return { firestore, auth, projectId: PROJECT_ID, stop };
+  return { firestore, auth, projectId: PROJECT_ID };
 }
 
 /**
@@ -243,20 +259,17 @@ export async function startEmulators() {
  * process group started here is stopped when work ends or fails, or the run is interrupted.
  */
 export async function withEmulators(work) {
-  const onSignal = () => {
-    void stopAll().finally(() => process.exit(130));
+  const onSignal = (signal) => {
+    void stopAll().finally(() => process.exit(signal === 'SIGINT' ? 130 : 143));
   };
   process.once('SIGINT', onSignal);
   process.once('SIGTERM', onSignal);
-  let emulators;
   try {
-    emulators = await startEmulators();
-    process.exitCode = await work(emulators);
+    process.exitCode = await work(await startEmulators());
   } catch (error) {
     console.error(error instanceof MissingToolError ? error.message : error);
     process.exitCode = 1;
   } finally {
-    await emulators?.stop();
     await stopAll();
     process.off('SIGINT', onSignal);
     process.off('SIGTERM', onSignal);

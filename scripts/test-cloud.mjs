@@ -1,11 +1,8 @@
 // `npm run test:cloud`: the Firebase contract suites, the rules tests and the cloud journey
 // against the Firestore and Authentication emulators, which it starts and stops.
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { build } from 'vite';
-import { cloudAppEnv, startGroup, withEmulators } from './cloud-emulators.mjs';
+import { cloudAppEnv, startGroup, temporaryDir, withEmulators } from './cloud-emulators.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 
@@ -15,10 +12,10 @@ await withEmulators(async (emulators) => {
   );
   // The app as built for the emulators, beside dist/ (which the other journeys serve).
   const appEnv = cloudAppEnv(emulators);
-  const appDir = mkdtempSync(join(tmpdir(), 'woolwick-cloud-build-'));
+  const app = temporaryDir('woolwick-cloud-build-');
   try {
     Object.assign(process.env, appEnv);
-    await build({ root, logLevel: 'warn', build: { outDir: appDir, emptyOutDir: true } });
+    await build({ root, logLevel: 'warn', build: { outDir: app.path, emptyOutDir: true } });
     const vitest = startGroup(
       'vitest',
       process.execPath,
@@ -37,13 +34,13 @@ await withEmulators(async (emulators) => {
           FIRESTORE_EMULATOR_HOST: emulators.firestore,
           FIREBASE_AUTH_EMULATOR_HOST: emulators.auth,
           GCLOUD_PROJECT: emulators.projectId,
-          CLOUD_APP_DIR: appDir,
+          CLOUD_APP_DIR: app.path,
         },
       },
     );
     const { code } = await vitest.exited;
     return code ?? 1;
   } finally {
-    rmSync(appDir, { recursive: true, force: true });
+    app.remove();
   }
 });
