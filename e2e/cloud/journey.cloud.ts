@@ -128,6 +128,8 @@ it('a project and its count live in Firestore, offline edits arrive later, anoth
     await page.getByRole('button', { name: 'Yes, sign out' }).click();
     await signInLocally(page, 'Google', BEA);
     await openProjects(page);
+    // The list's page is up, and its first snapshot has come.
+    await page.getByRole('button', { name: 'Add', exact: true }).waitFor();
     await page.getByText('Loading...').waitFor({ state: 'detached' });
     expect(await page.getByRole('listitem').count()).toBe(0);
 

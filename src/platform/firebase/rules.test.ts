@@ -26,23 +26,34 @@ const OPERATIONS: Record<Operation, (db: Firestore, path: string) => Promise<unk
 
 const ADA = 'ada';
 const BEA = 'bea';
-// Documents present before each case: Ada's, nested at two depths, and one outside users/.
+// Documents present before each case: Ada's own, two of hers nested at two depths, and one
+// outside users/.
+const ADA_HOME = `users/${ADA}`;
 const ADA_PROJECT = `users/${ADA}/projects/p1`;
 const ADA_NESTED = `users/${ADA}/projects/p1/photos/f1`;
 const OUTSIDE = 'shared/d1';
+const SEEDED = [ADA_HOME, ADA_PROJECT, ADA_NESTED, OUTSIDE];
 
 type Who = typeof ADA | typeof BEA | 'nobody';
-const cases: [Who, string, boolean][] = [
-  [ADA, ADA_PROJECT, true],
-  [ADA, ADA_NESTED, true],
-  [BEA, ADA_PROJECT, false],
-  [BEA, ADA_NESTED, false],
-  ['nobody', ADA_PROJECT, false],
-  [ADA, OUTSIDE, false],
-  ['nobody', OUTSIDE, false],
+const ALL = Object.keys(OPERATIONS) as Operation[];
+// Ada's own document is written and read in place (a "create" beside it would be another
+// user's), and listing it means listing every user's.
+const IN_PLACE: Operation[] = ['read', 'update', 'delete'];
+const cases: [Who, string, boolean, Operation[]][] = [
+  [ADA, ADA_PROJECT, true, ALL],
+  [ADA, ADA_NESTED, true, ALL],
+  [ADA, ADA_HOME, true, IN_PLACE],
+  [ADA, ADA_HOME, false, ['list']],
+  [BEA, ADA_PROJECT, false, ALL],
+  [BEA, ADA_NESTED, false, ALL],
+  [BEA, ADA_HOME, false, IN_PLACE],
+  ['nobody', ADA_PROJECT, false, ALL],
+  ['nobody', ADA_HOME, false, IN_PLACE],
+  [ADA, OUTSIDE, false, ALL],
+  ['nobody', OUTSIDE, false, ALL],
 ];
-const table = cases.flatMap(([who, path, allowed]) =>
-  (Object.keys(OPERATIONS) as Operation[]).map((operation) => ({ who, path, allowed, operation })),
+const table = cases.flatMap(([who, path, allowed, operations]) =>
+  operations.map((operation) => ({ who, path, allowed, operation })),
 );
 
 let env: RulesTestEnvironment;
@@ -62,7 +73,7 @@ beforeAll(async () => {
 beforeEach(async () => {
   await env?.clearFirestore();
   await env?.withSecurityRulesDisabled(async (admin) => {
-    for (const path of [ADA_PROJECT, ADA_NESTED, OUTSIDE]) {
+    for (const path of SEEDED) {
       await admin.firestore().doc(path).set({ name: 'seeded' });
     }
   });
