@@ -68,6 +68,10 @@ it('a project and its count live in Firestore, offline edits arrive later, anoth
   try {
     const page = await context.newPage();
     await page.goto(`${inject('cloudBaseUrl')}?os=android`);
+    // The sheet says whose account it makes; cancelled, it signs nobody in.
+    await page.getByRole('button', { name: 'Sign in with Google' }).click();
+    await page.getByRole('dialog').getByText('Google · Account of the emulator').waitFor();
+    await page.getByRole('button', { name: 'Cancel' }).click();
     await signInLocally(page, 'Google', ADA);
     await skipTutorial(page); // the first sign-in on this device shows it
 

@@ -39,7 +39,7 @@ export function createEmulatorProviders(
   auth: FirebaseAuth,
   choose: ChooseAccount = chooseWithSheet,
 ): Omit<FirebaseAuthParts, 'auth'> {
-  const pick = (provider: LocalProvider) => choose({ provider, account: null });
+  const pick = (provider: LocalProvider) => choose({ provider, account: null, emulator: true });
   const hasProvider = async (id: string) => {
     await auth.authStateReady();
     return auth.currentUser?.providerData.some((p) => p.providerId === id) ?? false;
