@@ -72,6 +72,13 @@ async function stopAll() {
   [...temporaryDirs].forEach((dir) => dir.remove());
 }
 
+// Whatever ends this process (another library's signal handler calling exit, say) ends what it
+// started too; there is no waiting here, so the groups are killed outright.
+process.on('exit', () => {
+  running.forEach((group) => group.kill());
+  [...temporaryDirs].forEach((dir) => dir.remove());
+});
+
 /** A fresh directory below the system's temporary one, removed by `remove()` or `stopAll()`. */
 export function temporaryDir(prefix) {
   const dir = {
@@ -107,23 +114,25 @@ export function startGroup(name, command, args, { inherit = false, ...options } 
     child.on('error', (error) => resolve({ code: null, signal: null, error: String(error) }));
   });
   let stopped = false;
+  const signalGroup = (signal) => {
+    if (child.pid === undefined) return false;
+    try {
+      process.kill(-child.pid, signal);
+      return true;
+    } catch {
+      return false; // the group has ended already
+    }
+  };
   const group = {
     name,
     exited,
     output: () => output.join(''),
+    kill: () => signalGroup('SIGKILL'),
     /** Ends the whole group (gcloud runs Java below it), then its stragglers with SIGKILL. */
     async stop() {
-      if (stopped || child.pid === undefined) return;
+      if (stopped) return;
       stopped = true;
       running.delete(group);
-      const signalGroup = (signal) => {
-        try {
-          process.kill(-child.pid, signal);
-          return true;
-        } catch {
-          return false; // the group has ended already
-        }
-      };
       if (!signalGroup('SIGTERM')) return;
       const ended = await Promise.race([
         exited.then(() => true),
