@@ -13,7 +13,7 @@ async function signInAsAda(page: Page) {
 }
 
 /** Opens the list from the menu, closing a start-up prompt that may cover it. */
-async function openProjects(page: Page) {
+export async function openProjects(page: Page) {
   const tile = page.getByRole('button', { name: 'My projects' });
   const prompt = page.getByRole('dialog');
   await tile.or(prompt).first().waitFor();

@@ -1,6 +1,8 @@
 #!/usr/bin/env bash
 # Installs what the tests need on a fresh machine, then runs every gate: types, lint, unit and
-# component tests, the production build and the browser journeys.
+# component tests, the production build, the browser journeys and the cloud suites on the
+# emulators (gcloud's Firestore emulator comes with the machine image; test:cloud names it when
+# it is missing).
 set -euo pipefail
 cd "$(dirname "$0")/.."
 

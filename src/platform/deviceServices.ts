@@ -61,7 +61,7 @@ export interface DeviceServices {
 export interface DeviceServiceOptions {
   /** The platform the app acts as (a browser can act as Android or iOS). */
   readonly os: OperatingSystem;
-  /** True when the cloud build is configured, so analytics also go to Firebase. */
+  /** True when the cloud build runs on real Firebase, so analytics also go there. */
   readonly useFirebase: boolean;
 }
 

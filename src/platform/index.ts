@@ -1,6 +1,6 @@
 import { readDeviceFacts } from './device/deviceFacts';
 import { createDeviceServices } from './deviceServices';
-import { readFirebaseConfig } from './firebase/config';
+import { readFirebaseConfig, readFirebaseEmulators } from './firebase/config';
 import { createCloud } from './store/createCloud';
 import { InAppToaster } from './toast/inAppToaster';
 import type { Platform } from './types';
@@ -8,9 +8,11 @@ import type { Platform } from './types';
 /** Builds the one platform object of the app run. Rejects when the back-end cannot start. */
 export async function createPlatform(): Promise<Platform> {
   const device = await readDeviceFacts();
+  // Analytics has no emulator: a build on the emulators records its events locally only.
+  const useFirebase = readFirebaseConfig() !== null && readFirebaseEmulators() === null;
   const [cloud, services] = await Promise.all([
     createCloud(),
-    createDeviceServices({ os: device.os, useFirebase: readFirebaseConfig() !== null }),
+    createDeviceServices({ os: device.os, useFirebase }),
   ]);
   return { device, toast: new InAppToaster(), ...services, ...cloud };
 }

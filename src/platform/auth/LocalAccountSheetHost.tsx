@@ -22,8 +22,8 @@ interface Pending {
 /**
  * Stands in for the providers' own account choosers in the embedded build: "Continue as <name>"
  * or Cancel. Mount once at the root; `translate` gives a key's text.
- * Keys: localAccountTitle, localAccountNote, localAccountName, localAccountEmail,
- * localAccountContinueAs, localAccountCancel.
+ * Keys: localAccountTitle, localAccountNote (emulatorAccountTitle, emulatorAccountNote on the
+ * emulator), localAccountName, localAccountEmail, localAccountContinueAs, localAccountCancel.
  */
 export function LocalAccountSheetHost({ translate }: { translate: (key: string) => string }) {
   const [pending, setPending] = useState<Pending | null>(null);
@@ -61,10 +61,12 @@ export function LocalAccountSheetHost({ translate }: { translate: (key: string) 
       data-testid={`local-account-sheet-${request.provider}`}
     >
       <DialogTitle id="local-account-title">
-        {provider} · {translate('localAccountTitle')}
+        {provider} · {translate(request.emulator ? 'emulatorAccountTitle' : 'localAccountTitle')}
       </DialogTitle>
       <DialogContent>
-        <DialogContentText sx={{ mb: 2 }}>{translate('localAccountNote')}</DialogContentText>
+        <DialogContentText sx={{ mb: 2 }}>
+          {translate(request.emulator ? 'emulatorAccountNote' : 'localAccountNote')}
+        </DialogContentText>
         <Stack spacing={2}>
           <TextField
             label={translate('localAccountName')}

@@ -12,6 +12,8 @@ export interface AccountSheetRequest {
   readonly provider: LocalProvider;
   /** The device-local account of this provider, when one has been made already. */
   readonly account: LocalAccountChoice | null;
+  /** The account is one of the Authentication emulator on this machine, not of the device. */
+  readonly emulator?: boolean;
 }
 
 /** Resolves with the chosen account, or null for Cancel. */

@@ -34,3 +34,32 @@ export function readFirebaseConfig(
     return null;
   }
 }
+
+/** Emulators to connect to: "host:port" for Firestore and Storage, "http://host:port" for Auth. */
+export interface FirebaseEmulators {
+  readonly firestore?: string;
+  readonly storage?: string;
+  readonly auth?: string;
+}
+
+const EMULATOR_NAMES = new Set(['firestore', 'storage', 'auth']);
+
+/**
+ * Reads `VITE_FIREBASE_EMULATORS`, such as "firestore=127.0.0.1:8080,auth=127.0.0.1:9099", for a
+ * build that runs on this machine's emulators. None gives null: the real services. An entry that
+ * does not parse is an error, so that a mistyped variable never reaches a real project.
+ */
+export function readFirebaseEmulators(
+  raw: string | undefined = import.meta.env.VITE_FIREBASE_EMULATORS as string | undefined,
+): FirebaseEmulators | null {
+  if (!raw || !raw.trim()) return null;
+  const found: Record<string, string> = {};
+  for (const entry of raw.split(',')) {
+    const match = /^\s*(\w+)=([\w.-]+:\d{1,5})\s*$/.exec(entry);
+    if (!match || !EMULATOR_NAMES.has(match[1])) {
+      throw new Error(`VITE_FIREBASE_EMULATORS: "${entry}" is not name=host:port`);
+    }
+    found[match[1]] = match[1] === 'auth' ? `http://${match[2]}` : match[2];
+  }
+  return found;
+}

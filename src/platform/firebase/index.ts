@@ -1,17 +1,16 @@
 // The cloud on Firebase. Everything here is reached through dynamic import(), so the Firebase
 // SDK is its own chunks and a build without VITE_FIREBASE_CONFIG never loads it.
+import type { ChooseAccount } from '../auth/accountSheet';
 import type { CloudParts } from '../store/cloud';
-import type { FirebaseConfig } from './config';
+import { readFirebaseEmulators, type FirebaseConfig, type FirebaseEmulators } from './config';
 
 export interface FirebaseCloudOptions {
-  /** Emulators as "host:port" (Firestore, Storage) and "http://host:port" (Auth), for tests. */
-  readonly emulators?: {
-    readonly firestore?: string;
-    readonly storage?: string;
-    readonly auth?: string;
-  };
+  /** The emulators to use; by default those of VITE_FIREBASE_EMULATORS, if any. */
+  readonly emulators?: FirebaseEmulators;
   /** A named app (tests make several); the default app otherwise. */
   readonly appName?: string;
+  /** On the Auth emulator, stands in for the account sheet (Node tests). */
+  readonly chooseAccount?: ChooseAccount;
 }
 
 const hostPort = (value: string): [string, number] => {
@@ -28,15 +27,32 @@ export async function createFirebaseCloud(
     import('firebase/firestore'),
     import('firebase/storage'),
     import('firebase/auth'),
-    Promise.all([import('./store'), import('./files'), import('./auth')]),
+    Promise.all([
+      import('./store'),
+      import('./files'),
+      import('./auth'),
+      import('./emulatorProviders'),
+    ]),
   ]);
-  const [{ createFirestoreStore }, { createStorageFileStore }, { createFirebaseAuth }] = ours;
+  const [
+    { createFirestoreStore },
+    { createStorageFileStore },
+    { createFirebaseAuth },
+    { createEmulatorProviders },
+  ] = ours;
 
   const firebaseApp = app.initializeApp(config, options.appName);
-  const db = firestore.getFirestore(firebaseApp);
+  // In a browser the cache lives in IndexedDB, shared by the tabs: counts and edits made
+  // offline are kept across reloads and sent when the network returns.
+  const db = firestore.initializeFirestore(firebaseApp, {
+    localCache:
+      typeof window === 'undefined'
+        ? firestore.memoryLocalCache()
+        : firestore.persistentLocalCache({ tabManager: firestore.persistentMultipleTabManager() }),
+  });
   const bucket = storage.getStorage(firebaseApp);
   const signIn = auth.getAuth(firebaseApp);
-  const { emulators } = options;
+  const emulators = options.emulators ?? readFirebaseEmulators();
   if (emulators?.firestore)
     firestore.connectFirestoreEmulator(db, ...hostPort(emulators.firestore));
   if (emulators?.storage) storage.connectStorageEmulator(bucket, ...hostPort(emulators.storage));
@@ -47,6 +63,8 @@ export async function createFirebaseCloud(
     store: createFirestoreStore(db),
     files: createStorageFileStore(bucket),
     ...parts,
+    // The providers' own pages cannot sign in to the emulator; our account sheet stands in.
+    ...(emulators?.auth ? createEmulatorProviders(signIn, options.chooseAccount) : {}),
     ready: () => parts.auth.ready(),
   };
 }

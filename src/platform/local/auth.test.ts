@@ -3,6 +3,7 @@ import type { AccountSheetRequest, LocalAccountChoice } from '../auth/accountShe
 import { APPLE_CANCELLED, AppleSignInError } from '../auth/types';
 import { createLocalAuth, memoryStorage, type KeyValueStorage } from './auth';
 import { sha256Hex } from '../auth/sha256';
+import { scriptedSheet, signInCases } from '../auth/contract';
 
 const ADA = { name: 'Ada Lovelace', email: 'ada@example.com' };
 
@@ -214,4 +215,14 @@ describe('local sign-in', () => {
     });
     await expect(p.auth.updateDisplayName('x')).rejects.toMatchObject({ code: 'unauthenticated' });
   });
+});
+
+describe('sign-in contract: local', () => {
+  it.each(signInCases)('$name', ({ run }) =>
+    run(async () => {
+      const sheet = scriptedSheet();
+      const parts = createLocalAuth({ storage: memoryStorage(), chooseAccount: sheet.choose });
+      return { parts, sheet };
+    }),
+  );
 });
