@@ -4,7 +4,7 @@ import { localHarness } from '../platform/local/testHarness';
 import { createMemoryPreferenceBackend } from '../platform/prefs/memoryBackend';
 import { createPreferenceStore } from '../platform/prefs/preferenceStore';
 import type { PreferenceStore } from '../platform/prefs/types';
-import type { CollectionDocument, CollectionRef, DocumentStore } from '../platform/store/types';
+import { firstSnapshot } from './first_snapshot';
 import { DevicePreferences, type PreferenceKey, type PreferenceValue } from './device_preferences';
 
 const opened: { close(): void }[] = [];
@@ -19,21 +19,7 @@ export async function signedInCloud() {
 }
 
 /** The collection's documents as its first live snapshot gives them. */
-export function documentsOf(
-  store: DocumentStore,
-  collection: CollectionRef,
-): Promise<readonly CollectionDocument[]> {
-  return new Promise((resolve, reject) => {
-    const unsubscribe = store.onSnapshot(
-      collection,
-      (documents) => {
-        unsubscribe();
-        resolve(documents);
-      },
-      reject,
-    );
-  });
-}
+export const documentsOf = firstSnapshot;
 
 export type StoredPreferences = { [K in PreferenceKey]?: PreferenceValue<K> };
 

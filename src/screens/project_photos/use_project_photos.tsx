@@ -86,7 +86,7 @@ export function useProjectPhotos(projectReference: DocumentRef): ProjectPhotos {
     });
     if (!accepted) return;
     const service = new SaveDataAsyncService(platform);
-    service.deleteImage(item.url);
+    service.deleteProjectFile(projectReference, item.url);
     service.updateDocument(projectReference, `${PHOTO_FIELD_PREFIX}${item.id}`, deleteField());
     setGalleryItems((items) => items.filter((listed) => listed.id !== item.id));
   };

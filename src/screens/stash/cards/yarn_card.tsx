@@ -2,6 +2,7 @@ import type { MyYarn } from '../../../models/my_yarn';
 import { useTranslate } from '../../../localizations/LocalizationProvider';
 import { usePlatform } from '../../../platform/PlatformContext';
 import { YARN_WEIGHT_BLANK } from '../../../components/vocabulary/families';
+import { startInBackground } from '../../../services/start_in_background';
 import { CardLine, nameOr, StashCardView, type StashCardProps } from '../stash_card';
 import { sweepBackground, yarnSweep } from '../yarn_swatch';
 
@@ -17,6 +18,9 @@ export function YarnCard({ record: yarn, reference, onOpen }: StashCardProps<MyY
       reference={reference}
       onOpen={onOpen}
       deleteQuestion={{ titleKey: 'deleteYarnTitle', textKey: 'deleteYarnText' }}
+      remove={(save) =>
+        startInBackground(`deleting ${reference.path}`, () => save.deleteYarn(reference))
+      }
       available={yarn.isRemaining}
       // The web build keeps the row to the texts.
       swatch={os === 'web' ? undefined : sweepBackground(yarnSweep(yarn))}
