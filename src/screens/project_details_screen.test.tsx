@@ -87,11 +87,11 @@ describe('ProjectDetailsScreen for a new project', () => {
     expect(await world.documents()).toEqual([]);
   });
 
-  it('writes nothing when nobody is signed in at the close', async () => {
+  it('writes nothing when nobody is signed in at the saves', async () => {
     const world = await openNew();
-    await enter(projectName(), 'Scarf');
     const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
     await act(() => world.cloud.auth.signOut());
+    await enter(projectName(), 'Scarf');
     await closeAndSettle(world);
     expect(errors).toHaveBeenCalled();
 

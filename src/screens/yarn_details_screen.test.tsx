@@ -206,15 +206,19 @@ describe('YarnDetailsScreen document', () => {
     expect(world.writes.filter(({ kind }) => kind === 'update')).toEqual([]);
   });
 
-  it('save and clone updates the yarn, then adds the copy on closing', async () => {
+  it('save and clone updates the yarn, then adds the copy once', async () => {
     const world = await openStored(STORED_YARN);
     await userEvent.click(screen.getByRole('button', { name: 'Save and clone' }));
     await typeInto('Name', 'Merino copy');
     world.close();
     await settle();
-    expect(world.writes.map(({ kind, data }) => [kind, data.name])).toEqual([
-      ['update', 'Merino'],
-      ['add', 'Merino copy'],
+    expect(world.writes[0]).toMatchObject({ kind: 'update', data: { name: 'Merino' } });
+    expect(world.writes.filter(({ kind }) => kind === 'add').map(({ data }) => data.name)).toEqual([
+      'Merino copy',
+    ]);
+    expect((await world.documents()).map(({ name }) => name).sort()).toEqual([
+      'Merino',
+      'Merino copy',
     ]);
   });
 });
