@@ -77,7 +77,7 @@ describe('SaveDataAsyncService document writes', () => {
     );
   });
 
-  it('a refused write is logged, not left unhandled', async () => {
+  it('a refused write is logged without the user id, not left unhandled', async () => {
     const { cloud, uid } = await signedInCloud();
     const error = vi.spyOn(console, 'error').mockImplementation(() => {});
 
@@ -89,7 +89,10 @@ describe('SaveDataAsyncService document writes', () => {
     );
 
     await vi.waitFor(() => expect(error).toHaveBeenCalledOnce());
-    expect(String(error.mock.calls[0][0])).toContain(`users/${uid}/projects/gone`);
+    const logged = consoleText(error.mock.calls);
+    expect(logged).toContain('users/…/projects/gone');
+    expect(logged).toContain('not-found');
+    expect(logged).not.toContain(uid);
   });
 });
 

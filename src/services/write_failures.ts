@@ -1,4 +1,5 @@
 import type { Toaster } from '../platform/toast/types';
+import { errorForLog, textForLog } from './log_text';
 
 /**
  * Failures that come together (a full disk refuses every write of a screen at once) are told
@@ -35,7 +36,7 @@ export function reportWriteFailure(
   error: unknown,
   now: () => number = Date.now,
 ): void {
-  console.error(`${description} failed`, error);
+  console.error(`${textForLog(description)} failed`, errorForLog(error));
   const channel = channelOf(toaster);
   const at = now();
   if (at - channel.lastNoticeAt < WRITE_FAILURE_QUIET_MS) return;

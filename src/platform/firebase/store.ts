@@ -13,6 +13,7 @@ import {
   writeBatch,
   type Firestore,
 } from 'firebase/firestore';
+import { withoutUserIds } from '../store/errors';
 import { docIn } from '../store/paths';
 import {
   isDeleteField,
@@ -110,7 +111,10 @@ export function createFirestoreStore(db: Firestore): DocumentStore {
               data: fromFirestore(d.data(readOptions)) as DocumentData,
             })),
           ),
-        (error) => (onError ? onError(error) : console.error('snapshot of', target.path, error)),
+        (error) =>
+          onError
+            ? onError(error)
+            : console.error('snapshot of', withoutUserIds(target.path), error.code),
       );
     },
   };

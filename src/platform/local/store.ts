@@ -1,6 +1,6 @@
 import { liveQuery } from 'dexie';
 import { applyMerge, applyUpdate, dataForWrite } from '../store/apply';
-import { PlatformError } from '../store/errors';
+import { PlatformError, withoutUserIds } from '../store/errors';
 import { docIn, ownerOf } from '../store/paths';
 import type {
   BatchWrite,
@@ -142,7 +142,7 @@ export function createLocalDocumentStore(
       const report = (error: unknown) => {
         const e = error instanceof Error ? error : new Error(String(error));
         if (onError) onError(e);
-        else console.error('snapshot listener of', collection.path, e);
+        else console.error('snapshot listener of', withoutUserIds(collection.path), e.message);
       };
       try {
         check(collection);
