@@ -282,6 +282,27 @@ describe('YarnDetailsScreen photo', () => {
     return { world, address };
   }
 
+  it('tells of a picked photo that cannot be decoded and stores nothing', async () => {
+    const pickers: Pickers = {
+      pickImage: vi.fn(() =>
+        Promise.reject(new Error('The picture of 20000 by 20000 is too large')),
+      ),
+      pickFile: vi.fn(async () => null),
+    };
+    const world = await openStored(STORED_YARN, { pickers });
+    const shown = vi.spyOn(world.toast, 'show');
+    const upload = vi.spyOn(world.cloud.files, 'upload');
+
+    await userEvent.click(screen.getByRole('button', { name: 'Choose a photo' }));
+
+    await waitFor(() =>
+      expect(shown).toHaveBeenCalledWith({ text: english.somethingWentWrong, color: 'red' }),
+    );
+    expect(screen.queryByRole('button', { name: 'Yarn photo' })).toBeNull();
+    expect(upload).not.toHaveBeenCalled();
+    expect(await closeAndRead(world)).toMatchObject({ imageUrl: null });
+  });
+
   it('uploads a picked photo below the user and saves its address on closing', async () => {
     const { world, address } = await withUploadedPhoto();
     expect(world.cloud.files.refFromUrl(address).fullPath).toMatch(
