@@ -16,12 +16,14 @@ const isMap = (value: unknown): value is Record<string, unknown> =>
  * instead of changing the object's prototype.
  */
 function setField(target: Record<string, unknown>, key: string, value: unknown): void {
-  Object.defineProperty(target, key, {
-    value,
-    writable: true,
-    enumerable: true,
-    configurable: true,
-  });
+  if (key !== '__proto__') target[key] = value;
+  else
+    Object.defineProperty(target, key, {
+      value,
+      writable: true,
+      enumerable: true,
+      configurable: true,
+    });
 }
 
 /** A copy of a stored document to change; one that is not a map (a corrupt row) starts afresh. */
