@@ -4,6 +4,7 @@ import { localHarness } from '../platform/local/testHarness';
 import { createMemoryPreferenceBackend } from '../platform/prefs/memoryBackend';
 import { createPreferenceStore } from '../platform/prefs/preferenceStore';
 import type { PreferenceStore } from '../platform/prefs/types';
+import type { CollectionRef, DocumentData, DocumentStore } from '../platform/store/types';
 import { firstSnapshot } from './first_snapshot';
 import { DevicePreferences, type PreferenceKey, type PreferenceValue } from './device_preferences';
 
@@ -16,6 +17,17 @@ export async function signedInCloud() {
   opened.push(harness.cloud);
   const uid = await harness.signIn('a');
   return { cloud: harness.cloud, uid };
+}
+
+/** Adds `documents` to `collection` in one batched write, as many records are written. */
+export function seedDocuments(
+  store: DocumentStore,
+  collection: CollectionRef,
+  documents: readonly DocumentData[],
+): Promise<void> {
+  return store.batch(
+    documents.map((data) => ({ kind: 'set', document: store.newDocument(collection), data })),
+  );
 }
 
 /** The collection's documents as its first live snapshot gives them. */
