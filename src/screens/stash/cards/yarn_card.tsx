@@ -2,7 +2,7 @@ import type { MyYarn } from '../../../models/my_yarn';
 import { useTranslate } from '../../../localizations/LocalizationProvider';
 import { usePlatform } from '../../../platform/PlatformContext';
 import { YARN_WEIGHT_BLANK } from '../../../components/vocabulary/families';
-import { startInBackground } from '../../../services/start_in_background';
+import { writeInBackground } from '../../../services/write_failures';
 import { CardLine, nameOr, StashCardView, type StashCardProps } from '../stash_card';
 import { sweepBackground, yarnSweep } from '../yarn_swatch';
 
@@ -10,7 +10,8 @@ const WEIGHT_PICTURE_SIZE = 40;
 
 export function YarnCard({ record: yarn, reference, onOpen }: StashCardProps<MyYarn>) {
   const translate = useTranslate();
-  const { os } = usePlatform().device;
+  const { device, toast } = usePlatform();
+  const { os } = device;
   const weight = yarn.weightDropdown;
   const showsWeight = weight !== null && weight !== YARN_WEIGHT_BLANK;
   return (
@@ -19,7 +20,7 @@ export function YarnCard({ record: yarn, reference, onOpen }: StashCardProps<MyY
       onOpen={onOpen}
       deleteQuestion={{ titleKey: 'deleteYarnTitle', textKey: 'deleteYarnText' }}
       remove={(save) =>
-        startInBackground(`deleting ${reference.path}`, () => save.deleteYarn(reference))
+        writeInBackground(toast, `deleting ${reference.path}`, () => save.deleteYarn(reference))
       }
       available={yarn.isRemaining}
       // The web build keeps the row to the texts.
