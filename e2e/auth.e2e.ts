@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { expect } from 'vitest';
 import type { E2eCase } from './support/browser';
-import { openWithHooks } from './store.e2e';
+import { openWithHooks } from './support/contractHooks';
 
 // The local stand-ins for Google, Facebook and Apple: our account sheet, mounted by the
 // injected hooks (src/platform/local/browserContract.tsx) on a page of the built app.

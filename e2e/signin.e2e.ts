@@ -25,6 +25,12 @@ async function settlesOn(page: Page, expected: 'menu' | 'buttons', provider: str
   expect(await sheet.count()).toBe(0);
   expect(await menu.isVisible()).toBe(expected === 'menu');
   expect(await buttons.isVisible()).toBe(expected === 'buttons');
+  if (expected === 'buttons') {
+    // A silent sign-in would take over a moment later; the buttons must stay, untouched.
+    await page.waitForTimeout(1000);
+    expect(await sheet.count()).toBe(0);
+    expect(await buttons.isVisible()).toBe(true);
+  }
 }
 
 const journey = ({ provider, os }: ProviderJourney): E2eCase => ({
@@ -51,5 +57,7 @@ const journey = ({ provider, os }: ProviderJourney): E2eCase => ({
 export const cases: E2eCase[] = [
   journey({ provider: 'Google', os: 'android' }),
   journey({ provider: 'Facebook', os: 'android' }),
+  // The web kept the Facebook session after a sign-out and signed in with it at the next load.
+  journey({ provider: 'Facebook', os: 'web' }),
   journey({ provider: 'Apple', os: 'ios' }),
 ];

@@ -1,5 +1,6 @@
 import { CssBaseline, ThemeProvider } from '@mui/material';
 import { useEffect, useRef, useState } from 'react';
+import { WriteFailureToasts } from './components/WriteFailureToasts';
 import { LocalizationProvider, useTranslate } from './localizations/LocalizationProvider';
 import { LocalAccountSheetHost } from './platform/auth/LocalAccountSheetHost';
 import { GlobalModel } from './models/global_model';
@@ -53,6 +54,7 @@ export function WoolwickMain({ platform }: { platform: Platform }) {
           <LocalizationProvider>
             <NavigatorView navigator={navigator} />
             <ToastHost toaster={platform.toast} />
+            <WriteFailureToasts />
             <AccountSheets />
           </LocalizationProvider>
         </ThemeProvider>

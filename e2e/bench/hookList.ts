@@ -1,11 +1,8 @@
 import type { Browser, Page } from 'playwright-core';
 import { Hook } from '../../src/models/hook';
 import type { DocumentData } from '../../src/platform/store/types';
-import { FILES_DB } from '../../src/platform/local/db';
+import { seedThroughStore } from './seeding';
 import { signedInPage } from './session';
-
-/** Where the embedded sign-in keeps the signed-in user (src/platform/local/auth.ts). */
-const SESSION_KEY = 'woolwick.local.session';
 
 export interface ListOpening {
   /** From the tap on "My hooks" to the frame that shows the first cards. */
@@ -37,12 +34,6 @@ export interface HookListOptions {
   readonly patienceMs: number;
 }
 
-interface SeedRows {
-  readonly database: string;
-  readonly sessionKey: string;
-  readonly records: readonly DocumentData[];
-}
-
 interface Timings {
   pressedAt?: number;
   snapshotAt?: number;
@@ -56,7 +47,7 @@ declare global {
 }
 
 /** Varied hooks, each as the app itself would store it. */
-function hookRecords(count: number): DocumentData[] {
+export function hookRecords(count: number): DocumentData[] {
   return Array.from({ length: count }, (_, i) => {
     const hook = new Hook();
     hook.type = `hookType${i % 8}`;
@@ -68,30 +59,6 @@ function hookRecords(count: number): DocumentData[] {
     hook.lastUpdatedInMillis = Date.UTC(2024, 0, 1) + i * 60_000;
     return hook.toMap();
   });
-}
-
-/** Writes the records into the signed-in user's "hooks" in the embedded store's own rows. */
-async function seedHooks({ database, sessionKey, records }: SeedRows): Promise<void> {
-  const uid = (JSON.parse(localStorage.getItem(sessionKey) ?? 'null') as { uid?: string } | null)
-    ?.uid;
-  if (!uid) throw new Error('nobody is signed in');
-  const db = await new Promise<IDBDatabase>((resolve, reject) => {
-    const request = indexedDB.open(database);
-    request.onsuccess = () => resolve(request.result);
-    request.onerror = () => reject(request.error);
-  });
-  const parent = `users/${uid}/hooks`;
-  const transaction = db.transaction('docs', 'readwrite');
-  const docs = transaction.objectStore('docs');
-  records.forEach((data, i) => {
-    const id = `benchHook${String(i).padStart(11, '0')}`;
-    docs.put({ path: `${parent}/${id}`, parent, id, data });
-  });
-  await new Promise<void>((resolve, reject) => {
-    transaction.oncomplete = () => resolve();
-    transaction.onerror = () => reject(transaction.error);
-  });
-  db.close();
 }
 
 /**
@@ -188,11 +155,7 @@ export async function measureHookList(
 ): Promise<HookListFigures> {
   const page = await signedInPage(browser, baseUrl);
   try {
-    await page.evaluate(seedHooks, {
-      database: FILES_DB,
-      sessionKey: SESSION_KEY,
-      records: hookRecords(count),
-    });
+    await seedThroughStore(page, 'hooks', hookRecords(count));
     const opening = await openHooks(page, count, patienceMs);
     // The scroll stops itself after `patienceMs`; the margin is for a frame that never ends.
     const scroll = opening

@@ -6,6 +6,7 @@ import { measureCounterTaps } from './counterTaps';
 import { measureFirstLoad } from './firstLoad';
 import { measureHookList } from './hookList';
 import { CPU_SLOWDOWN } from './session';
+import { measureWrites } from './writes';
 import { kb, ms, report, summarize } from './stats';
 
 const START_SCRIPTS_BUDGET_BYTES = 250_000;
@@ -81,6 +82,9 @@ export async function runBench(root: string): Promise<void> {
     await benchFirstLoad(browser, baseUrl);
     await benchCounterTaps(browser, baseUrl);
     await benchHookList(browser, baseUrl);
+    console.log(
+      `\n10000 writes: ${ms(await measureWrites(browser, baseUrl, 10_000))} (budget 5000 ms)`,
+    );
   } finally {
     await browser.close();
     await server.close();

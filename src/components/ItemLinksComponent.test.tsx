@@ -57,9 +57,31 @@ describe('adding a link', () => {
     await userEvent.click(addButton());
     expect(onChanged).toHaveBeenCalledWith([{ name: ' Lace ', url: 'example.com/lace ' }]);
   });
+
+  it.each(['file:///sdcard/pattern.pdf', 'intent://open#Intent;end', 'javascript:alert(1)'])(
+    'refuses %s with the form error, keeping it in the field to mend',
+    async (address) => {
+      const { onChanged } = await showLinks([]);
+      await userEvent.type(nameField(), 'Pattern');
+      fireEvent.change(urlField(), { target: { value: address } });
+      await userEvent.click(addButton());
+
+      expect(onChanged).not.toHaveBeenCalled();
+      expect(screen.getByRole('alert')).toHaveTextContent(english.linkNotWebAddress);
+      expect(urlField()).toHaveValue(address);
+      await userEvent.type(urlField(), 'x');
+      expect(screen.queryByRole('alert')).toBeNull();
+    },
+  );
 });
 
 describe('a listed link', () => {
+  it('stored with another scheme is not opened', async () => {
+    const { handoff } = await showLinks([{ name: 'Phone file', url: 'file:///sdcard/a.pdf' }]);
+    await userEvent.click(linkNamed('Phone file'));
+    expect(handoff.openUrl).not.toHaveBeenCalled();
+  });
+
   it('is removed by its delete button, leaving the others in order', async () => {
     const links = [LACE, CABLE, SOCKS];
     const { onChanged } = await showLinks(links);

@@ -4,6 +4,8 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Card from '@mui/material/Card';
 import IconButton from '@mui/material/IconButton';
+import Typography from '@mui/material/Typography';
+import { useState } from 'react';
 import { useTranslate } from '../localizations/LocalizationProvider';
 import type { ItemLink } from '../models/item_link';
 import { usePlatform } from '../platform/PlatformContext';
@@ -38,8 +40,15 @@ export function ItemLinksComponent({
   const name = useTextController(newLinkName);
   const url = useTextController(newLinkUrl);
   const canAdd = name.text !== '' && url.text !== '';
+  // Shown until the address is changed; the refused address stays in the field to be mended.
+  const [refused, setRefused] = useState<string | null>(null);
+  const refusedShown = refused !== null && refused === url.text;
 
   const add = () => {
+    if (addressToOpen(url.text) === null) {
+      setRefused(url.text);
+      return;
+    }
     onChanged([...links, { name: name.text, url: url.text }]);
     name.setText('');
     url.setText('');
@@ -59,6 +68,11 @@ export function ItemLinksComponent({
         <Box sx={{ px: 1 }}>
           <AppTextFormField label={translate('linkName')} controller={name} maxLines={1} />
           <AppTextFormField label={translate('url')} controller={url} maxLines={1} />
+          {refusedShown && (
+            <Typography role="alert" sx={{ color: 'error.main', fontSize: 12, mt: 0.5 }}>
+              {translate('linkNotWebAddress')}
+            </Typography>
+          )}
         </Box>
         <Box sx={{ m: 0.5, display: 'flex', flexDirection: 'column' }}>
           <RaisedButton color={ADD_BLUE} onPressed={canAdd ? add : undefined}>
@@ -82,7 +96,12 @@ function LinkCard({ link, onDelete }: LinkCardProps) {
   const translate = useTranslate();
   const { handoff, toast } = usePlatform();
   const open = () => {
-    handoff.openUrl(addressToOpen(link.url)).then(
+    const address = addressToOpen(link.url);
+    if (address === null) {
+      console.info('the link was not opened: not a web address');
+      return;
+    }
+    handoff.openUrl(address).then(
       (opened) => opened || console.info('the link was not opened: not a web address'),
       (error: unknown) => console.error('opening the link failed', error),
     );

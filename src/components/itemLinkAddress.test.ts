@@ -4,15 +4,28 @@ import { addressToOpen } from './itemLinkAddress';
 
 describe('the address a link opens', () => {
   it.each([
-    { typed: 'example.com/lace', opened: 'https://example.com/lace', openable: true },
-    { typed: 'http://example.com', opened: 'http://example.com', openable: true },
-    { typed: 'https://example.com/a?b=1', opened: 'https://example.com/a?b=1', openable: true },
-    { typed: 'HTTPS://EXAMPLE.COM', opened: 'HTTPS://EXAMPLE.COM', openable: true },
+    { typed: 'example.com/lace', opened: 'https://example.com/lace' },
+    { typed: 'http://example.com', opened: 'http://example.com' },
+    { typed: 'https://example.com/a?b=1', opened: 'https://example.com/a?b=1' },
+    { typed: 'HTTPS://EXAMPLE.COM', opened: 'HTTPS://EXAMPLE.COM' },
     // A host that merely begins with the letters of the scheme is still a bare host.
-    { typed: 'httpbin.org/get', opened: 'https://httpbin.org/get', openable: true },
-    { typed: 'javascript:alert(1)', opened: 'https://javascript:alert(1)', openable: false },
-  ])('$typed opens as $opened', ({ typed, opened, openable }) => {
+    { typed: 'httpbin.org/get', opened: 'https://httpbin.org/get' },
+    { typed: 'example.com:8080/lace', opened: 'https://example.com:8080/lace' },
+    { typed: 'localhost:5173', opened: 'https://localhost:5173' },
+  ])('$typed opens as $opened', ({ typed, opened }) => {
     expect(addressToOpen(typed)).toBe(opened);
-    expect(isOpenableAddress(addressToOpen(typed))).toBe(openable);
+    expect(isOpenableAddress(opened)).toBe(true);
+  });
+
+  it.each([
+    'javascript:alert(1)',
+    'file:///etc/passwd',
+    'intent://scan/#Intent;scheme=zxing;end',
+    'mailto:someone@example.com',
+    'data:text/html,<b>hi</b>',
+    ' JavaScript:alert(1)',
+    'ftp://example.com/pattern.pdf',
+  ])('%s is refused, not rewritten', (typed) => {
+    expect(addressToOpen(typed)).toBeNull();
   });
 });

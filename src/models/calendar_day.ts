@@ -1,8 +1,9 @@
 const DAY_TEXT = /^(\d{4})-(\d{2})-(\d{2})$/;
 
-/** A stored day as a date input writes it: the local date, YYYY-MM-DD. */
+/** A stored day as a date input writes it: the local date, YYYY-MM-DD; "" for no real date. */
 export function dateText(millis: number): string {
   const date = new Date(millis);
+  if (Number.isNaN(date.getTime())) return '';
   const two = (value: number) => String(value).padStart(2, '0');
   return `${String(date.getFullYear()).padStart(4, '0')}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
 }

@@ -5,8 +5,9 @@ import type { ItemLink } from './item_link';
 
 const retrieveDataService = new RetrieveDataService();
 
+// Beyond the safe range a number no longer counts one by one (1.2e+156 + 1 is itself).
 const isInteger = (value: unknown): value is number =>
-  typeof value === 'number' && Number.isInteger(value);
+  typeof value === 'number' && Number.isSafeInteger(value);
 
 type Lookup = (key: string, defaultValue: unknown) => unknown;
 

@@ -83,6 +83,27 @@ describe('Project.fromDb', () => {
     expect(project.links).toEqual([{ name: 'Pattern', url: '' }]);
   });
 
+  it('keeps a yarn entry stored under "__proto__" as an entry', () => {
+    const yarn = JSON.parse('{"__proto__": {"yarn": "Alpaca"}}') as DocumentData;
+    const project = Project.fromDb(stored({ yarn }));
+    expect(Object.entries(project.yarn)).toEqual([
+      ['__proto__', { ...BLANK_YARN_ENTRY, yarn: 'Alpaca' }],
+    ]);
+    expect(Object.getPrototypeOf(project.yarn)).toBe(Object.prototype);
+  });
+
+  it.each([
+    ['a count beyond the safe range', 1.2e156],
+    ['the first unsafe integer', 2 ** 53],
+    ['a fraction', 4.5],
+    ['an infinity', Number.POSITIVE_INFINITY],
+  ])('reads %s as no count at all', (_case, rowCount) => {
+    const project = Project.fromDb(stored({ settings: { rowCount, totalRows: rowCount } }));
+    const defaults = Project.fromDb(stored({ settings: {} }));
+    expect(project.settings.rowCount).toBe(defaults.settings.rowCount);
+    expect(project.settings.totalRows).toBe(defaults.settings.totalRows);
+  });
+
   it('gives back all 16 stored keys, leaving out the photos', () => {
     const document = {
       careInfo: 'Hand wash',

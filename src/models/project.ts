@@ -52,11 +52,12 @@ function readYarnEntry(stored: DocumentData): YarnEntry {
 /** Entries that are not maps are dropped; a "yarn" value that is not a map reads as one blank entry. */
 function readYarnEntries(stored: unknown): YarnEntries {
   if (!isDocumentMap(stored)) return blankYarnEntries();
-  const entries: YarnEntries = {};
-  for (const [entryNumber, entry] of Object.entries(stored)) {
-    if (isDocumentMap(entry)) entries[entryNumber] = readYarnEntry(entry);
-  }
-  return entries;
+  // fromEntries defines each key as data: an entry stored under "__proto__" stays an entry.
+  return Object.fromEntries(
+    Object.entries(stored).flatMap(([entryNumber, entry]) =>
+      isDocumentMap(entry) ? [[entryNumber, readYarnEntry(entry)]] : [],
+    ),
+  );
 }
 
 /** One project document. Its "imageUrls" belong to the photos screen, not to this record. */

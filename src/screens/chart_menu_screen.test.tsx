@@ -6,7 +6,7 @@ import english from '../../public/i18n/en.json';
 import { tapOutsideDialog } from '../testing/app_test_kit';
 import type { OperatingSystem } from '../platform/device/types';
 import { collectionRef, type DocumentData } from '../platform/store/types';
-import { documentsOf } from '../services/test_fixtures';
+import { documentsOf, seedDocuments } from '../services/test_fixtures';
 import { settings } from '../settings';
 import { ChartMenuScreen } from './chart_menu_screen';
 import {
@@ -28,7 +28,7 @@ beforeEach(() => {
 async function openMenu(options: ChartWorldOptions = {}, charts: readonly DocumentData[] = []) {
   const world = await openChartWorld(<ChartMenuScreen uploading={false} />, options);
   const collection = collectionRef('users', world.uid, 'charts');
-  for (const chart of charts) await world.cloud.store.add(collection, chart);
+  await seedDocuments(world.cloud.store, collection, charts);
   const storedCharts = () => documentsOf(world.cloud.store, collection);
   return { ...world, storedCharts };
 }

@@ -83,7 +83,10 @@ describe('LoomDetailsScreen', { timeout: 30_000 }, () => {
     expect(shownFields()).toEqual([]);
     world.close();
     await settle();
-    expect(world.writes[0].data).toMatchObject({ shape: 'Hexagon', shapeDropdown: 'loomShape1' });
+    expect(world.writes.at(-1)?.data).toMatchObject({
+      shape: 'Hexagon',
+      shapeDropdown: 'loomShape1',
+    });
   });
 
   it('shows the stored peg distance and pairs, and keeps them shown once emptied', async () => {
@@ -98,7 +101,7 @@ describe('LoomDetailsScreen', { timeout: 30_000 }, () => {
     expect(shownFields()).toEqual(['Other C2C', 'Number of peg pairs']);
     world.close();
     await settle();
-    expect(world.writes[0].data).toMatchObject({
+    expect(world.writes.at(-1)?.data).toMatchObject({
       c2c: '',
       c2cDropdown: 'loomC2cDropdown7',
       numberOfPairs: '12',

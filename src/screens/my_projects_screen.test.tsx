@@ -11,7 +11,12 @@ import {
   tapOutsideDialog,
 } from '../testing/app_test_kit';
 import { collectionRef, type DocumentData } from '../platform/store/types';
-import { documentsOf, preferenceStoreWith, signedInCloud } from '../services/test_fixtures';
+import {
+  documentsOf,
+  preferenceStoreWith,
+  signedInCloud,
+  seedDocuments,
+} from '../services/test_fixtures';
 import { baseTheme } from '../theme';
 import { MyProjectsScreen } from './my_projects_screen';
 
@@ -30,7 +35,7 @@ const project = (name: unknown, hoursAgo: number, extra: DocumentData = {}) => (
 async function openList(documents: readonly DocumentData[]) {
   const { cloud, uid } = await signedInCloud();
   const projects = collectionRef('users', uid, 'projects');
-  for (const data of documents) await cloud.store.add(projects, data);
+  await seedDocuments(cloud.store, projects, documents);
   // Under the app's own theme, whose colours the page wears.
   renderAbove(
     <ThemeProvider theme={baseTheme}>

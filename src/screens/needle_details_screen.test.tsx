@@ -79,7 +79,7 @@ describe('NeedleDetailsScreen', { timeout: 30_000 }, () => {
     await choose('Needle type', CORD);
     world.close();
     await settle();
-    expect(world.writes[0].data).toMatchObject({
+    expect(world.writes.at(-1)?.data).toMatchObject({
       type: 'needleType8',
       size: '2 mm',
       sizeDropdown: 'needleSize4',

@@ -77,6 +77,21 @@ describe('ProjectDetailsScreen for a new project', () => {
     });
   });
 
+  it('is added once when the app goes to the background, then updated, its settings kept', async () => {
+    const world = await openNew();
+    await enter(projectName(), 'Scarf');
+    world.pause();
+    await waitFor(async () => expect(await world.documents()).toHaveLength(1));
+    await enter(projectName(), 'Long scarf');
+    world.pause();
+    await closeAndSettle(world);
+
+    expect(world.writes.filter(({ kind }) => kind === 'add')).toHaveLength(1);
+    const [project, ...others] = await world.documents();
+    expect(others).toEqual([]);
+    expect(project).toMatchObject({ name: 'Long scarf', settings: { rowCount: 0 } });
+  });
+
   it.each([
     ['closed at once', async () => {}],
     ['with only a gauge', () => enter(screen.getByRole('textbox', { name: english.gauge }), '22')],
@@ -87,11 +102,11 @@ describe('ProjectDetailsScreen for a new project', () => {
     expect(await world.documents()).toEqual([]);
   });
 
-  it('writes nothing when nobody is signed in at the close', async () => {
+  it('writes nothing when nobody is signed in at the saves', async () => {
     const world = await openNew();
-    await enter(projectName(), 'Scarf');
     const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
     await act(() => world.cloud.auth.signOut());
+    await enter(projectName(), 'Scarf');
     await closeAndSettle(world);
     expect(errors).toHaveBeenCalled();
 

@@ -8,10 +8,11 @@ import { englishTable, partialPlatform, renderPage } from '../testing/app_test_k
 import { createRecordingAnalytics } from '../platform/analytics/recordingAnalytics';
 import { embeddedHostChannel } from '../platform/hostchannel/embeddedHostChannel';
 import type { HostChannel } from '../platform/hostchannel/types';
-import { collectionRef } from '../platform/store/types';
+import { collectionRef, type DocumentStore } from '../platform/store/types';
 import { InAppToaster } from '../platform/toast/inAppToaster';
 import { documentsOf, signedInCloud } from '../services/test_fixtures';
 import { sampleExportBytes } from './import/export_test_kit';
+import { MAX_IMPORT_FILE_BYTES } from './import/import_export_file';
 import { WoolwickOneImport } from './woolwick_one_import';
 
 afterEach(cleanup);
@@ -20,14 +21,18 @@ beforeEach(() => {
   vi.spyOn(console, 'error').mockImplementation(() => {});
 });
 
-/** The screen over a signed-in embedded cloud; the picker gives `file`. */
-async function openImport(file: File | null, hostChannel: HostChannel = embeddedHostChannel) {
+/** The screen over a signed-in embedded cloud (its store as `adapt` makes it); the picker gives `file`. */
+async function openImport(
+  file: File | null,
+  hostChannel: HostChannel = embeddedHostChannel,
+  adapt: (store: DocumentStore) => DocumentStore = (store) => store,
+) {
   const { cloud, uid } = await signedInCloud();
   const toast = new InAppToaster();
   const analytics = createRecordingAnalytics();
   const pickFile = vi.fn(async () => file);
   const platform = partialPlatform({
-    store: cloud.store,
+    store: adapt(cloud.store),
     files: cloud.files,
     auth: cloud.auth,
     toast,
@@ -41,7 +46,54 @@ async function openImport(file: File | null, hostChannel: HostChannel = embedded
     shown: vi.spyOn(toast, 'show'),
     events: () => analytics.events,
     projects: async () => documentsOf(cloud.store, collectionRef('users', uid, 'projects')),
+    /** The names of every stored record, kind by kind. */
+    async stored(): Promise<string[]> {
+      const kinds = ['projects', 'needles', 'hooks', 'yarns'];
+      const lists = await Promise.all(
+        kinds.map((kind) => documentsOf(cloud.store, collectionRef('users', uid, kind))),
+      );
+      return lists.flatMap((documents, i) =>
+        documents.map(({ data }) => `${kinds[i]}:${String(data.name ?? '')}`),
+      );
+    },
   };
+}
+
+/** An export of `count` yarns named "Yarn 1", "Yarn 2", ... */
+const yarnExport = (count: number, declared = count) =>
+  [
+    'WoolwickOneExport 1',
+    `numberOfYarns=${declared}`,
+    ...Array.from({ length: count }, (_, i) => `yarnName${i + 1}=Yarn ${i + 1}`),
+    '',
+  ].join('\n');
+
+/**
+ * A store whose first batch of new records stores those before record `refusedAt` and then
+ * fails, as the cloud does when a later chunk of a large batch is refused.
+ */
+const refusingOnce =
+  (refusedAt: number) =>
+  (store: DocumentStore): DocumentStore => {
+    let refused = false;
+    return {
+      ...store,
+      async batch(writes) {
+        if (refused || writes[0]?.kind !== 'set') return store.batch(writes);
+        refused = true;
+        await store.batch(writes.slice(0, refusedAt - 1));
+        throw new DOMException('the quota is used up', 'QuotaExceededError');
+      },
+    };
+  };
+
+/** A file whose size is over the limit; reading it would fail the test. */
+function hugeFile(): File {
+  return {
+    name: 'export.txt',
+    size: MAX_IMPORT_FILE_BYTES + 1,
+    arrayBuffer: () => Promise.reject(new Error('a file over the limit was read')),
+  } as unknown as File;
 }
 
 // jsdom's File cannot give its bytes, which the import reads; Node's can.
@@ -128,6 +180,44 @@ describe('WoolwickOneImport', () => {
     await waitFor(() => expect(world.shown).toHaveBeenCalledWith({ text, color: 'red' }));
     expect(world.events()).toEqual(events);
     expect(await world.projects()).toEqual([]);
+  });
+
+  it.each([
+    ['a file cut at a line end', () => fileOf(yarnExport(400).split('yarnName300=')[0]), undefined],
+    ['a count larger than its records', () => fileOf(yarnExport(3, 4)), undefined],
+    ['a refused write at record 29 of 400', () => fileOf(yarnExport(400)), refusingOnce(29)],
+    ['a file over 50 MB', hugeFile, undefined],
+  ])('refuses %s: the store stays as it was and the failure is told', async (_c, file, adapt) => {
+    const world = await openImport(file(), embeddedHostChannel, adapt);
+    await tickAll();
+
+    await userEvent.click(importButton());
+
+    await waitFor(() =>
+      expect(world.shown).toHaveBeenCalledWith({ text: english.importFail, color: 'red' }),
+    );
+    expect(await world.stored()).toEqual([]);
+  });
+
+  it('stores each record once when a good file is tried again after a refused write', async () => {
+    const world = await openImport(fileOf(yarnExport(400)), embeddedHostChannel, refusingOnce(29));
+    await tickAll();
+
+    await userEvent.click(importButton());
+    await waitFor(() =>
+      expect(world.shown).toHaveBeenCalledWith({ text: english.importFail, color: 'red' }),
+    );
+    await userEvent.click(importButton());
+
+    await waitFor(() =>
+      expect(world.shown).toHaveBeenCalledWith({
+        text: english.importSuccess,
+        color: 'mediumBlue',
+      }),
+    );
+    const stored = await world.stored();
+    expect(stored).toHaveLength(400);
+    expect(new Set(stored).size).toBe(400);
   });
 
   it('turns away a second press while a run is under way', async () => {

@@ -206,15 +206,19 @@ describe('YarnDetailsScreen document', () => {
     expect(world.writes.filter(({ kind }) => kind === 'update')).toEqual([]);
   });
 
-  it('save and clone updates the yarn, then adds the copy on closing', async () => {
+  it('save and clone updates the yarn, then adds the copy once', async () => {
     const world = await openStored(STORED_YARN);
     await userEvent.click(screen.getByRole('button', { name: 'Save and clone' }));
     await typeInto('Name', 'Merino copy');
     world.close();
     await settle();
-    expect(world.writes.map(({ kind, data }) => [kind, data.name])).toEqual([
-      ['update', 'Merino'],
-      ['add', 'Merino copy'],
+    expect(world.writes[0]).toMatchObject({ kind: 'update', data: { name: 'Merino' } });
+    expect(world.writes.filter(({ kind }) => kind === 'add').map(({ data }) => data.name)).toEqual([
+      'Merino copy',
+    ]);
+    expect((await world.documents()).map(({ name }) => name).sort()).toEqual([
+      'Merino',
+      'Merino copy',
     ]);
   });
 });
@@ -277,6 +281,27 @@ describe('YarnDetailsScreen photo', () => {
     const address = photo.querySelector('img')?.getAttribute('src') ?? '';
     return { world, address };
   }
+
+  it('tells of a picked photo that cannot be decoded and stores nothing', async () => {
+    const pickers: Pickers = {
+      pickImage: vi.fn(() =>
+        Promise.reject(new Error('The picture of 20000 by 20000 is too large')),
+      ),
+      pickFile: vi.fn(async () => null),
+    };
+    const world = await openStored(STORED_YARN, { pickers });
+    const shown = vi.spyOn(world.toast, 'show');
+    const upload = vi.spyOn(world.cloud.files, 'upload');
+
+    await userEvent.click(screen.getByRole('button', { name: 'Choose a photo' }));
+
+    await waitFor(() =>
+      expect(shown).toHaveBeenCalledWith({ text: english.somethingWentWrong, color: 'red' }),
+    );
+    expect(screen.queryByRole('button', { name: 'Yarn photo' })).toBeNull();
+    expect(upload).not.toHaveBeenCalled();
+    expect(await closeAndRead(world)).toMatchObject({ imageUrl: null });
+  });
 
   it('uploads a picked photo below the user and saves its address on closing', async () => {
     const { world, address } = await withUploadedPhoto();

@@ -4,7 +4,8 @@ import { localHarness } from '../platform/local/testHarness';
 import { createMemoryPreferenceBackend } from '../platform/prefs/memoryBackend';
 import { createPreferenceStore } from '../platform/prefs/preferenceStore';
 import type { PreferenceStore } from '../platform/prefs/types';
-import type { CollectionDocument, CollectionRef, DocumentStore } from '../platform/store/types';
+import type { CollectionRef, DocumentData, DocumentStore } from '../platform/store/types';
+import { firstSnapshot } from './first_snapshot';
 import { DevicePreferences, type PreferenceKey, type PreferenceValue } from './device_preferences';
 
 const opened: { close(): void }[] = [];
@@ -18,22 +19,19 @@ export async function signedInCloud() {
   return { cloud: harness.cloud, uid };
 }
 
-/** The collection's documents as its first live snapshot gives them. */
-export function documentsOf(
+/** Adds `documents` to `collection` in one batched write, as many records are written. */
+export function seedDocuments(
   store: DocumentStore,
   collection: CollectionRef,
-): Promise<readonly CollectionDocument[]> {
-  return new Promise((resolve, reject) => {
-    const unsubscribe = store.onSnapshot(
-      collection,
-      (documents) => {
-        unsubscribe();
-        resolve(documents);
-      },
-      reject,
-    );
-  });
+  documents: readonly DocumentData[],
+): Promise<void> {
+  return store.batch(
+    documents.map((data) => ({ kind: 'set', document: store.newDocument(collection), data })),
+  );
 }
+
+/** The collection's documents as its first live snapshot gives them. */
+export const documentsOf = firstSnapshot;
 
 export type StoredPreferences = { [K in PreferenceKey]?: PreferenceValue<K> };
 

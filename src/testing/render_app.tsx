@@ -12,6 +12,7 @@ import {
   type EntryHandle,
 } from '../platform/navigation';
 import { PlatformProvider } from '../platform/PlatformContext';
+import { WriteFailureToasts } from '../components/WriteFailureToasts';
 import type { Platform } from '../platform/types';
 
 export interface AppContext {
@@ -34,6 +35,8 @@ export function renderNavigator(
   const view = (
     <TestLocalizationProvider table={table}>
       <NavigatorView navigator={navigator} historyWindow={null} lifecycle={lifecycle} />
+      {/* As the root view does, for tests whose platform has a toaster. */}
+      {'toast' in platform && <WriteFailureToasts />}
     </TestLocalizationProvider>
   );
   render(

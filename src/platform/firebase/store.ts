@@ -10,12 +10,16 @@ import {
   serverTimestamp as firestoreServerTimestamp,
   setDoc,
   updateDoc,
+  writeBatch,
   type Firestore,
 } from 'firebase/firestore';
+import { withoutUserIds } from '../store/errors';
 import { docIn } from '../store/paths';
 import {
   isDeleteField,
   isServerTimestamp,
+  MAX_WRITES_PER_COMMIT,
+  type BatchWrite,
   type DocumentData,
   type DocumentStore,
 } from '../store/types';
@@ -48,6 +52,23 @@ const write = (data: DocumentData) => toFirestore(data) as DocumentData;
 // A server timestamp not yet confirmed reads as the local estimate, never as null.
 const readOptions = { serverTimestamps: 'estimate' } as const;
 
+/**
+ * Firestore's batched writes take at most 500 writes, so a larger batch is committed chunk by
+ * chunk, in order; each chunk is all or nothing, the whole is not (see `DocumentStore.batch`).
+ */
+async function commitInChunks(db: Firestore, writes: readonly BatchWrite[]): Promise<void> {
+  for (let start = 0; start < writes.length; start += MAX_WRITES_PER_COMMIT) {
+    const batch = writeBatch(db);
+    for (const one of writes.slice(start, start + MAX_WRITES_PER_COMMIT)) {
+      const target = doc(db, one.document.path);
+      if (one.kind === 'delete') batch.delete(target);
+      else if (one.kind === 'update') batch.update(target, write(one.fields));
+      else batch.set(target, write(one.data), { merge: one.merge === true });
+    }
+    await batch.commit();
+  }
+}
+
 /** The document store on Cloud Firestore, one to one; firestore.rules guards the paths. */
 export function createFirestoreStore(db: Firestore): DocumentStore {
   return {
@@ -75,6 +96,10 @@ export function createFirestoreStore(db: Firestore): DocumentStore {
     async delete(target) {
       await deleteDoc(doc(db, target.path));
     },
+    newDocument(target) {
+      return docIn(target, doc(collection(db, target.path)).id);
+    },
+    batch: (writes) => commitInChunks(db, writes),
     onSnapshot(target, onNext, onError) {
       return onSnapshot(
         collection(db, target.path),
@@ -86,7 +111,10 @@ export function createFirestoreStore(db: Firestore): DocumentStore {
               data: fromFirestore(d.data(readOptions)) as DocumentData,
             })),
           ),
-        (error) => (onError ? onError(error) : console.error('snapshot of', target.path, error)),
+        (error) =>
+          onError
+            ? onError(error)
+            : console.error('snapshot of', withoutUserIds(target.path), error.code),
       );
     },
   };

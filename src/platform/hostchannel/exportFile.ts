@@ -27,7 +27,8 @@ function unescapeValue(raw: string, lineNumber: number): string {
 
 /** Reads the export file layout (docs/import-file-format.md) into its keys and text values. */
 export function parseExportFile(bytes: Uint8Array): Map<string, string> {
-  const [header, ...lines] = decodeUtf8(bytes).split(/\r?\n/);
+  const text = decodeUtf8(bytes);
+  const [header, ...lines] = text.split(/\r?\n/);
   if (header !== EXPORT_FILE_HEADER) {
     throw new HostCallError('NOT_AN_EXPORT', `The first line is not "${EXPORT_FILE_HEADER}"`);
   }
@@ -45,5 +46,9 @@ export function parseExportFile(bytes: Uint8Array): Map<string, string> {
     }
     entries.set(key, unescapeValue(line.slice(equals + 1), lineNumber));
   });
+  // Every line ends in a line break: a last line without one was cut off inside its value.
+  if (!text.endsWith('\n')) {
+    throw new HostCallError('CUT_SHORT', `Line ${lines.length + 1} ends without a line break`);
+  }
   return entries;
 }

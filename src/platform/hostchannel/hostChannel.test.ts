@@ -19,6 +19,7 @@ describe('parseWoolwickOneImportFile', () => {
       'notesKeywords1=',
       'projectDisplayed1=FALSE\r',
       '__proto__=kept as data',
+      '',
     ].join('\n');
 
     const map = await parse(encode(file));
@@ -43,6 +44,8 @@ describe('parseWoolwickOneImportFile', () => {
     ['an unknown escape', encode(`${EXPORT_FILE_HEADER}\na=tab\\there`), 'BAD_ESCAPE'],
     ['a trailing backslash', encode(`${EXPORT_FILE_HEADER}\na=end\\`), 'BAD_ESCAPE'],
     ['bytes that are not UTF-8', new Uint8Array([0xff, 0xfe, 0x00, 0x41]), 'NOT_UTF8'],
+    ['a last line cut off', encode(`${EXPORT_FILE_HEADER}\nyarnName1=Cot`), 'CUT_SHORT'],
+    ['a header alone, cut off', encode(EXPORT_FILE_HEADER), 'CUT_SHORT'],
   ])('reports %s as a host-call error', async (_case, bytes, code) => {
     const error = await parse(bytes).catch((caught: unknown) => caught);
 

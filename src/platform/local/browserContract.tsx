@@ -125,6 +125,14 @@ const hooks = {
     const cloud = app!;
     return (await cloud.store.add(collectionRef(collection), data)).id;
   },
+  /** Adds `documents` to `collection` in one batch, as the import and seeding do. */
+  async addMany(collection: string, documents: readonly Record<string, unknown>[]) {
+    const { store } = app!;
+    const into = collectionRef(collection);
+    await store.batch(
+      documents.map((data) => ({ kind: 'set', document: store.newDocument(into), data })),
+    );
+  },
   /** Collects every snapshot of `collection` into window.__snapshots[collection]. */
   watch(collection: string) {
     const seen: (readonly CollectionDocument[])[] = [];

@@ -1,8 +1,9 @@
 import { liveQuery } from 'dexie';
 import { applyMerge, applyUpdate, dataForWrite } from '../store/apply';
-import { PlatformError } from '../store/errors';
+import { PlatformError, withoutUserIds } from '../store/errors';
 import { docIn, ownerOf } from '../store/paths';
 import type {
+  BatchWrite,
   CollectionDocument,
   CollectionRef,
   DocumentData,
@@ -37,6 +38,46 @@ export function createLocalDocumentStore(
     id: ref.id,
     data,
   });
+
+  type Outcome =
+    | { readonly ref: DocumentRef; readonly exists: true; readonly data: DocumentData }
+    | { readonly ref: DocumentRef; readonly exists: false };
+
+  /** What each document the batch touches holds after it, read once and then applied in order. */
+  async function outcomeOf(writes: readonly BatchWrite[], at: Date): Promise<Outcome[]> {
+    const readRefs = new Map(
+      writes
+        .filter((w) => w.kind === 'update' || (w.kind === 'set' && w.merge === true))
+        .map((w) => [w.document.path, w.document]),
+    );
+    const found = await db.docs.bulkGet([...readRefs.keys()]);
+    const outcome = new Map<string, Outcome>(
+      [...readRefs.values()].map((ref, i) => [
+        ref.path,
+        found[i] ? { ref, exists: true, data: found[i].data } : { ref, exists: false },
+      ]),
+    );
+    for (const write of writes) {
+      const ref = write.document;
+      const before = outcome.get(ref.path);
+      if (write.kind === 'delete') outcome.set(ref.path, { ref, exists: false });
+      else if (write.kind === 'update') {
+        if (!before?.exists) throw new PlatformError('not-found', `no document ${ref.path}`);
+        outcome.set(ref.path, {
+          ref,
+          exists: true,
+          data: applyUpdate(before.data, write.fields, at),
+        });
+      } else {
+        const data =
+          write.merge === true
+            ? applyMerge(before?.exists ? before.data : null, write.data, at)
+            : dataForWrite(write.data, at);
+        outcome.set(ref.path, { ref, exists: true, data });
+      }
+    }
+    return [...outcome.values()];
+  }
 
   const store: DocumentStore = {
     async add(collection, data) {
@@ -80,11 +121,28 @@ export function createLocalDocumentStore(
       await db.docs.delete(document.path);
     },
 
+    newDocument(collection) {
+      return docIn(collection, randomId());
+    },
+
+    async batch(writes) {
+      writes.forEach(({ document }) => check(document));
+      const at = now();
+      // One transaction: a write that throws aborts it, and nothing of the batch is kept.
+      await db.transaction('rw', db.docs, async () => {
+        const outcome = await outcomeOf(writes, at);
+        const removed = outcome.filter((o) => !o.exists).map(({ ref }) => ref.path);
+        const kept = outcome.flatMap((o) => (o.exists ? [row(o.ref, o.data)] : []));
+        await db.docs.bulkDelete(removed);
+        await db.docs.bulkPut(kept);
+      });
+    },
+
     onSnapshot(collection, onNext, onError): Unsubscribe {
       const report = (error: unknown) => {
         const e = error instanceof Error ? error : new Error(String(error));
         if (onError) onError(e);
-        else console.error('snapshot listener of', collection.path, e);
+        else console.error('snapshot listener of', withoutUserIds(collection.path), e.message);
       };
       try {
         check(collection);

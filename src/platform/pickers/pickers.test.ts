@@ -2,6 +2,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { createBrowserPickers } from './browserPickers';
 import { chooseWithFileInput, type FileInputRequest } from './fileInput';
+import { MAX_DECODED_PIXELS, reencodeAsJpeg } from './reencode';
 
 const file = (name: string) => new File(['content'], name);
 
@@ -54,6 +55,32 @@ describe('image picker', () => {
 
     await expect(pickers.pickImage('gallery')).resolves.toBeNull();
     expect(reencode).not.toHaveBeenCalled();
+  });
+});
+
+describe('re-encoding a picked image', () => {
+  it.each([
+    ['too large to decode', async () => ({ width: 20_000, height: 20_000 })],
+    ['of no size', async () => ({ width: 0, height: 0 })],
+    ['that cannot be read', () => Promise.reject(new Error('The picture cannot be read'))],
+  ])('refuses a picture %s before decoding it', async (_case, measure) => {
+    const decode = vi.fn();
+    vi.stubGlobal('createImageBitmap', decode);
+
+    await expect(reencodeAsJpeg(file('huge.png'), measure)).rejects.toThrow();
+
+    expect(decode).not.toHaveBeenCalled();
+    vi.unstubAllGlobals();
+  });
+
+  it('decodes a picture within the limit', async () => {
+    vi.stubGlobal('createImageBitmap', vi.fn().mockRejectedValue(new Error('decoded')));
+    const side = Math.floor(Math.sqrt(MAX_DECODED_PIXELS));
+
+    await expect(
+      reencodeAsJpeg(file('big.png'), async () => ({ width: side, height: side })),
+    ).rejects.toThrow('decoded');
+    vi.unstubAllGlobals();
   });
 });
 

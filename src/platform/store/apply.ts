@@ -12,6 +12,26 @@ const isMap = (value: unknown): value is Record<string, unknown> =>
   Object.getPrototypeOf(value) === Object.prototype;
 
 /**
+ * Sets an own data property, so that a key such as "__proto__" stays a field of the document
+ * instead of changing the object's prototype.
+ */
+function setField(target: Record<string, unknown>, key: string, value: unknown): void {
+  if (key !== '__proto__') target[key] = value;
+  else
+    Object.defineProperty(target, key, {
+      value,
+      writable: true,
+      enumerable: true,
+      configurable: true,
+    });
+}
+
+/** A copy of a stored document to change; one that is not a map (a corrupt row) starts afresh. */
+function copyOfStored(existing: unknown): Record<string, unknown> {
+  return isMap(existing) ? structuredClone(existing) : {};
+}
+
+/**
  * A stored copy of `value`: server timestamps become `now`, and what Firestore would refuse
  * (undefined, functions, class instances, a delete marker where none may stand) is refused.
  */
@@ -35,7 +55,7 @@ function resolve(value: unknown, now: Date, where: string, allowDelete: boolean)
   if (isMap(value)) {
     const out: Record<string, unknown> = {};
     for (const [key, item] of Object.entries(value)) {
-      out[key] = resolve(item, now, where ? `${where}.${key}` : key, allowDelete);
+      setField(out, key, resolve(item, now, where ? `${where}.${key}` : key, allowDelete));
     }
     return out;
   }
@@ -63,27 +83,27 @@ function fieldPath(key: string): string[] {
  * `update`: each key is a dotted path; intermediate maps are made (or replace a non-map);
  * a delete marker removes the last field. Returns a new object.
  */
-export function applyUpdate(existing: DocumentData, fields: DocumentData, now: Date): DocumentData {
+export function applyUpdate(existing: unknown, fields: DocumentData, now: Date): DocumentData {
   if (!isMap(fields)) throw new PlatformError('invalid-argument', 'update fields must be a map');
-  const result = structuredClone(existing);
+  const result = copyOfStored(existing);
   for (const [key, raw] of Object.entries(fields)) {
     const path = fieldPath(key);
     const value = isDeleteField(raw) ? raw : resolve(raw, now, key, false);
     let node: Record<string, unknown> = result;
     for (const part of path.slice(0, -1)) {
-      const next = node[part];
+      const next = Object.hasOwn(node, part) ? node[part] : undefined;
       if (!isMap(next)) {
         if (isDeleteField(value)) {
           node = {};
           break;
         }
-        node[part] = {};
+        setField(node, part, {});
       }
       node = node[part] as Record<string, unknown>;
     }
     const last = path[path.length - 1];
     if (isDeleteField(value)) delete node[last];
-    else node[last] = value;
+    else setField(node, last, value);
   }
   return result;
 }
@@ -92,23 +112,19 @@ function mergeInto(target: Record<string, unknown>, source: Record<string, unkno
   for (const [key, value] of Object.entries(source)) {
     if (isDeleteField(value)) delete target[key];
     else if (isMap(value)) {
-      const current = target[key];
+      const current = Object.hasOwn(target, key) ? target[key] : undefined;
       const child: Record<string, unknown> = isMap(current) ? current : {};
       mergeInto(child, value);
-      target[key] = child;
-    } else target[key] = value;
+      setField(target, key, child);
+    } else setField(target, key, value);
   }
 }
 
 /** `set` with merge: nested maps merged deeply, delete markers honoured. */
-export function applyMerge(
-  existing: DocumentData | null,
-  data: DocumentData,
-  now: Date,
-): DocumentData {
+export function applyMerge(existing: unknown, data: DocumentData, now: Date): DocumentData {
   if (!isMap(data)) throw new PlatformError('invalid-argument', 'document data must be a map');
   const resolved = resolve(data, now, '', true) as DocumentData;
-  const result = existing ? structuredClone(existing) : {};
+  const result = copyOfStored(existing);
   mergeInto(result, resolved);
   return result;
 }

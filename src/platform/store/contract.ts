@@ -2,11 +2,14 @@
 // Run by Vitest (src/platform/local/store.test.ts, src/platform/firebase/store.test.ts) and in
 // Chromium (e2e/store.e2e.ts). Framework-free on purpose: cases use ./check.
 import { REFUSED, equal, ok, rejects, within } from './check';
+import type { PlatformErrorCode } from './errors';
 import { collectionRef, docIn, docRef } from './paths';
 import {
   deleteField,
+  MAX_WRITES_PER_COMMIT,
   serverTimestamp,
   type CollectionDocument,
+  type BatchWrite,
   type CollectionRef,
   type DocumentStore,
 } from './types';
@@ -214,6 +217,89 @@ export const documentStoreCases: ContractCase<StoreHarness>[] = [
         }),
       ).finally(() => stop());
       ok(seen.length >= 4, 'one snapshot per change at least');
+    },
+  },
+  {
+    name: 'a batch writes its sets, updates and deletes in order',
+    async run({ store, signIn }) {
+      const uid = await signIn('a');
+      const things = fresh(uid);
+      const kept = await store.add(things, { n: 1, nested: { a: 1 } });
+      const gone = await store.add(things, { n: 2 });
+      const created = store.newDocument(things);
+      const merged = store.newDocument(things);
+      ok(/^[A-Za-z0-9]{20}$/.test(created.id), `a 20-character id, got ${created.id}`);
+      ok(created.id !== merged.id, 'two new ids');
+      equal((await store.get(created)).exists, false, 'a new reference writes nothing');
+      await store.batch([
+        { kind: 'set', document: created, data: { n: 3 } },
+        { kind: 'update', document: created, fields: { n: 4, at: serverTimestamp() } },
+        { kind: 'update', document: kept, fields: { 'nested.b': 2 } },
+        { kind: 'set', document: merged, data: { m: { x: 1 } }, merge: true },
+        { kind: 'set', document: merged, data: { m: { y: 2 } }, merge: true },
+        { kind: 'delete', document: gone },
+      ]);
+      const made = (await store.get(created)).data;
+      equal(made?.n, 4, 'the update after the set in one batch');
+      ok(made?.at instanceof Date, 'a server timestamp in a batch');
+      equal((await store.get(kept)).data, { n: 1, nested: { a: 1, b: 2 } }, 'updated');
+      equal((await store.get(merged)).data, { m: { x: 1, y: 2 } }, 'merged twice');
+      equal((await store.get(gone)).exists, false, 'deleted');
+      const listed = await snapshotWhere(store, things, (d) => d.length === 3);
+      equal(listed.length, 3, 'the snapshot after the batch');
+    },
+  },
+  {
+    name: 'a batch with one refused write leaves the store as it was',
+    async run({ store, signIn }) {
+      const other = await signIn('b');
+      const uid = await signIn('a');
+      const things = fresh(uid);
+      const kept = await store.add(things, { n: 1 });
+      const added = store.newDocument(things);
+      const attempts: [string, BatchWrite, readonly PlatformErrorCode[]][] = [
+        [
+          'an update of a missing document',
+          { kind: 'update', document: docIn(things, 'missing'), fields: { n: 1 } },
+          ['not-found'],
+        ],
+        [
+          'a write below another user',
+          { kind: 'set', document: docRef('users', other, 'projects', 'p1'), data: { n: 1 } },
+          REFUSED,
+        ],
+      ];
+      for (const [what, refused, codes] of attempts) {
+        await rejects(
+          store.batch([
+            { kind: 'set', document: added, data: { n: 2 } },
+            { kind: 'update', document: kept, fields: { n: 3 } },
+            { kind: 'delete', document: kept },
+            refused,
+          ]),
+          codes,
+          what,
+        );
+        equal((await store.get(kept)).data, { n: 1 }, `kept unchanged after ${what}`);
+        equal((await store.get(added)).exists, false, `nothing added after ${what}`);
+      }
+    },
+  },
+  {
+    name: 'a batch larger than one commit stores every write',
+    async run({ store, signIn }) {
+      const uid = await signIn('a');
+      const things = fresh(uid);
+      const count = 2 * MAX_WRITES_PER_COMMIT + 7;
+      await store.batch(
+        Array.from({ length: count }, (_, i) => ({
+          kind: 'set' as const,
+          document: store.newDocument(things),
+          data: { i },
+        })),
+      );
+      const listed = await snapshotWhere(store, things, (d) => d.length === count, 20_000);
+      equal(new Set(listed.map((d) => d.data.i)).size, count, 'every write once');
     },
   },
   {

@@ -6,10 +6,19 @@
 export type PlatformErrorCode =
   'invalid-argument' | 'not-found' | 'permission-denied' | 'unauthenticated' | 'failed';
 
+/**
+ * `text` with the user id after each "users/" (also URL-encoded, "users%2F") hidden, so that
+ * paths, addresses and errors can go to the console without saying whose they are.
+ */
+export function withoutUserIds(text: string): string {
+  return text.replace(/\b(users(?:\/|%2F))[^/%\s?#'"`]+/gi, '$1…');
+}
+
+/** Its message names paths without their user id, so that logging it reveals nobody. */
 export class PlatformError extends Error {
   readonly code: PlatformErrorCode;
   constructor(code: PlatformErrorCode, message: string) {
-    super(`${code}: ${message}`);
+    super(withoutUserIds(`${code}: ${message}`));
     this.name = 'PlatformError';
     this.code = code;
   }

@@ -54,9 +54,23 @@ export const serverTimestamp = (): FieldMarker => SERVER_TIMESTAMP;
 export const isDeleteField = (value: unknown): boolean => value === DELETE_FIELD;
 export const isServerTimestamp = (value: unknown): boolean => value === SERVER_TIMESTAMP;
 
+/** One write of a batch; they apply in order, so a later one sees what an earlier one wrote. */
+export type BatchWrite =
+  | {
+      readonly kind: 'set';
+      readonly document: DocumentRef;
+      readonly data: DocumentData;
+      readonly merge?: boolean;
+    }
+  | { readonly kind: 'update'; readonly document: DocumentRef; readonly fields: DocumentData }
+  | { readonly kind: 'delete'; readonly document: DocumentRef };
+
+/** The most writes the cloud store commits at once; a larger batch goes in chunks of this size. */
+export const MAX_WRITES_PER_COMMIT = 500;
+
 /**
- * The document store (Firestore's shape, below the top collection "users"). No queries,
- * batches or transactions. Every operation rejects with a `PlatformError` (or the cloud's own
+ * The document store (Firestore's shape, below the top collection "users"). No queries or
+ * transactions. Every operation rejects with a `PlatformError` (or the cloud's own
  * error carrying the same `code`) when the signed-in user may not reach the path.
  */
 export interface DocumentStore {
@@ -74,6 +88,17 @@ export interface DocumentStore {
   set(document: DocumentRef, data: DocumentData, options?: { merge?: boolean }): Promise<void>;
   /** Deletes the document (no error when it does not exist). Sub-collections stay. */
   delete(document: DocumentRef): Promise<void>;
+  /** A reference with a new id made by the store, as `add` would make it; nothing is written. */
+  newDocument(collection: CollectionRef): DocumentRef;
+  /**
+   * Writes every one of `writes` or none of them: one refused write (a path of someone else, an
+   * update of a missing document, a full disk) rejects the batch and leaves the store as it was.
+   * The embedded store keeps this for any number of writes. The cloud store can only keep it
+   * for `MAX_WRITES_PER_COMMIT` writes: a larger batch is committed in chunks of that size, in
+   * order, and when a later chunk fails the earlier ones stay. Callers that must leave nothing
+   * behind write new documents under ids from `newDocument` and delete those on failure.
+   */
+  batch(writes: readonly BatchWrite[]): Promise<void>;
   /**
    * Live snapshots of a whole collection, documents ordered by id (UTF-16 code units). The
    * first snapshot comes soon after subscribing (an empty list for an empty collection); a

@@ -3,6 +3,7 @@ import { embeddedHostChannel } from '../../platform/hostchannel/embeddedHostChan
 import { HostCallError } from '../../platform/hostchannel/types';
 import type { Pickers } from '../../platform/pickers/types';
 import { collectionRef, type DocumentData } from '../../platform/store/types';
+import { InAppToaster } from '../../platform/toast/inAppToaster';
 import { documentsOf, signedInCloud } from '../../services/test_fixtures';
 import { sampleExportBytes } from './export_test_kit';
 import { importExportFile, type ImportStep } from './import_export_file';
@@ -30,6 +31,7 @@ async function importWorld(file: File | null) {
     store: cloud.store,
     files: cloud.files,
     auth: cloud.auth,
+    toast: new InAppToaster(),
   };
   const steps: ImportStep[] = [];
   return {
@@ -133,20 +135,21 @@ describe('importExportFile', () => {
   it('fails and stores nothing when nobody is signed in', async () => {
     const world = await importWorld(exportFile(sampleExportBytes()));
     await world.cloud.auth.signOut();
-    const add = vi.spyOn(world.cloud.store, 'add');
+    const batch = vi.spyOn(world.cloud.store, 'batch');
 
     await expect(world.run()).resolves.toBe('failed');
 
-    expect(add).not.toHaveBeenCalled();
+    expect(batch).not.toHaveBeenCalled();
   });
 
-  it('fails when the store refuses an add, after the others are stored', async () => {
+  it('fails when the store refuses the records, and stores none of them', async () => {
     const world = await importWorld(exportFile(sampleExportBytes()));
-    vi.spyOn(world.cloud.store, 'add').mockRejectedValueOnce(new Error('quota exceeded'));
+    const batch = vi.spyOn(world.cloud.store, 'batch');
+    batch.mockRejectedValueOnce(new Error('quota exceeded'));
 
     await expect(world.run()).resolves.toBe('failed');
 
-    const stored = await world.stored();
-    expect(Object.values(stored).flat()).toHaveLength(6);
+    expect(await world.stored()).toEqual(nothingStored);
+    expect(batch.mock.calls[1][0].map(({ kind }) => kind)).toEqual(Array(7).fill('delete'));
   });
 });

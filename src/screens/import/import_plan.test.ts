@@ -5,7 +5,7 @@ import { sampleExportBytes } from './export_test_kit';
 import { MAX_RECORDS_PER_KIND, planImport } from './import_plan';
 
 const exportOf = (lines: string[]) =>
-  parseExportFile(new TextEncoder().encode([EXPORT_FILE_HEADER, ...lines].join('\n')));
+  parseExportFile(new TextEncoder().encode([EXPORT_FILE_HEADER, ...lines, ''].join('\n')));
 
 /** The number of planned documents of each kind, in the order they are stored. */
 const counts = (lines: string[]) =>
@@ -29,9 +29,21 @@ describe('planImport', () => {
 
   it.each([
     ['no count keys', [], [0, 0, 0, 0]],
-    ['a project count of 0', ['numberOfProjects=0', 'numberOfNeedles=1'], [0, 1, 0, 0]],
-    ['a negative project count', ['numberOfProjects=-2', 'numberOfHooks=2'], [0, 0, 2, 0]],
-    ['records without keys', ['numberOfYarns=3'], [0, 0, 0, 3]],
+    [
+      'a project count of 0',
+      ['numberOfProjects=0', 'numberOfNeedles=1', 'needleNotes1='],
+      [0, 1, 0, 0],
+    ],
+    [
+      'a negative project count',
+      ['numberOfProjects=-2', 'numberOfHooks=2', 'hookInUse1=true', 'hookNotes2=x'],
+      [0, 0, 2, 0],
+    ],
+    [
+      'records of one key each',
+      ['numberOfYarns=2', 'yarnName1=A', 'yarnDisplayed2=true'],
+      [0, 0, 0, 2],
+    ],
     [
       'a record hidden in capitals',
       ['numberOfNeedles=2', 'needleDisplayed1=FALSE', 'needleDisplayed2=true'],
@@ -51,8 +63,19 @@ describe('planImport', () => {
     ['a count beyond any stash', [`numberOfYarns=${MAX_RECORDS_PER_KIND + 1}`], 'numberOfYarns'],
     [
       'a bad value in the last record',
-      ['numberOfProjects=1', 'numberOfYarns=2', 'numberOfHooks=1', 'hookTypeItemAtPosition1=x'],
+      ['numberOfProjects=1', 'projectName1=A', 'numberOfHooks=1', 'hookTypeItemAtPosition1=x'],
       'hookTypeItemAtPosition1',
+    ],
+    ['a count of records the file does not hold', ['numberOfProjects=2000'], 'numberOfProjects'],
+    [
+      'a count one larger than the records',
+      ['numberOfNeedles=3', 'needleNotes1=a', 'needleNotes2=b', 'numberOfYarns=0'],
+      'numberOfNeedles',
+    ],
+    [
+      "another kind's keys under the missing number",
+      ['numberOfHooks=2', 'hookNotes1=a', 'needleNotes2=b'],
+      'numberOfHooks',
     ],
   ])('refuses the whole file for %s', (_case, lines, key) => {
     expect(() => planImport(exportOf(lines))).toThrow(new ExportValueError(key));

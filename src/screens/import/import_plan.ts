@@ -15,6 +15,8 @@ interface ExportedKind {
   readonly collection: string;
   readonly countKey: string;
   readonly displayedKey: string;
+  /** Every key a record of this kind may hold, without its number (docs/import-file-format.md). */
+  readonly names: readonly string[];
   readonly toDocument: (record: ExportRecord) => DocumentData;
 }
 
@@ -24,24 +26,91 @@ const KINDS: readonly ExportedKind[] = [
     collection: 'projects',
     countKey: 'numberOfProjects',
     displayedKey: 'projectDisplayed',
+    names: [
+      'projectDisplayed',
+      'projectName',
+      'notesCareInfo',
+      'notesGauge',
+      'notesMyGauge',
+      'notesNeedles',
+      'notesPatternAdaptations',
+      'notesWebsiteLink',
+      'notesYarn',
+      'notesYarnWeight',
+      'notesYarnColor',
+      'notesYarnColorNumber',
+      'notesDyeLot',
+      'notesYardage',
+      'notesOtherNotes',
+      'notesOtherNotesTwo',
+      'notesOtherNotesThree',
+      'notesKeywords',
+      'startDateYear',
+      'startDateMonth',
+      'startDateDay',
+      'endDateYear',
+      'endDateMonth',
+      'endDateDay',
+      'projectSettingsShowRepeatRows',
+      'projectSettingsRepeatRowsNumber',
+      'projectSettingsRepeatRowsStartNumber',
+      'currentRepeatNumber',
+      'currentRepeatCount',
+      'projectSettingsProjectRowsNumber',
+      'projectSettingsShowPatternWebsite',
+      'patternWebsite',
+      'myChronometerTimeElapsed',
+      'currentRowNumber',
+      'projectSettinglinkRepeatAndRowCountersCheckboxIsChecked',
+      'projectCraftItemAtPosition',
+      'projectStatusItemAtPosition',
+      'projectCategoryItemAtPosition',
+    ],
     toDocument: (record) => projectFromExport(record).toMap(),
   },
   {
     collection: 'needles',
     countKey: 'numberOfNeedles',
     displayedKey: 'needleDisplayed',
+    names: [
+      'needleDisplayed',
+      'needleLength',
+      'needleLengthUnit',
+      'needleTypeItemAtPosition',
+      'needleSizeItemAtPosition',
+      'needleMaterialItemAtPosition',
+      'needleInUse',
+      'needleNotes',
+    ],
     toDocument: (record) => needleFromExport(record).toMap(),
   },
   {
     collection: 'hooks',
     countKey: 'numberOfHooks',
     displayedKey: 'hookDisplayed',
+    names: [
+      'hookDisplayed',
+      'hookTypeItemAtPosition',
+      'hookSizeItemAtPosition',
+      'hookMaterialItemAtPosition',
+      'hookInUse',
+      'hookNotes',
+    ],
     toDocument: (record) => hookFromExport(record).toMap(),
   },
   {
     collection: 'yarns',
     countKey: 'numberOfYarns',
     displayedKey: 'yarnDisplayed',
+    names: [
+      'yarnDisplayed',
+      'yarnName',
+      'yarnWeight',
+      'yarnColorNumber',
+      'yarnDyeLot',
+      'yarnColor',
+      'yarnNotes',
+    ],
     toDocument: (record) => yarnFromExport(record).toMap(),
   },
 ];
@@ -58,6 +127,10 @@ function recordsOf(map: ExportMap, kind: ExportedKind): ExportRecord[] {
   const records: ExportRecord[] = [];
   for (let recordNumber = 1; recordNumber <= count; recordNumber++) {
     const record = new ExportRecord(map, recordNumber);
+    // A count that promises a record the file does not hold means the file was cut short.
+    if (!kind.names.some((name) => record.text(name) !== undefined)) {
+      throw new ExportValueError(kind.countKey);
+    }
     // Records the person had hidden in the previous generation stay behind.
     if (record.text(kind.displayedKey)?.toLowerCase() !== 'false') records.push(record);
   }

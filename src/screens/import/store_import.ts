@@ -1,5 +1,5 @@
 import { USERS } from '../../platform/store/paths';
-import { collectionRef } from '../../platform/store/types';
+import { collectionRef, type BatchWrite } from '../../platform/store/types';
 import type { SaveDataAsyncService } from '../../services/save_data_service';
 import type { PlannedCollection } from './import_plan';
 
@@ -9,9 +9,10 @@ export interface ImportProgress {
 }
 
 /**
- * Adds every planned document under the user, in plan order, and completes once the store has
- * taken them all; `onProgress` hears of each one taken. Fails when any add fails, after the
- * others have settled, so the outcome is known before anyone is told.
+ * Adds every planned document under the user in one batch, and completes once the store has
+ * taken them all. When the batch fails, what it may have stored is deleted again before the
+ * failure is passed on (the cloud commits a large batch in chunks, and an earlier chunk stays),
+ * so the store is as it was and a second try adds each record once.
  */
 export async function storeImport(
   plan: readonly PlannedCollection[],
@@ -19,24 +20,24 @@ export async function storeImport(
   save: SaveDataAsyncService,
   onProgress: (progress: ImportProgress) => void,
 ): Promise<void> {
-  const total = plan.reduce((sum, { documents }) => sum + documents.length, 0);
-  let stored = 0;
-  onProgress({ stored, total });
-  const adds = plan.flatMap(({ collection, documents }) => {
+  const writes: BatchWrite[] = plan.flatMap(({ collection, documents }) => {
     const into = collectionRef(USERS, uid, collection);
-    return documents.map(async (document) => {
-      await save.addDocument(into, document);
-      stored += 1;
-      onProgress({ stored, total });
-    });
+    return documents.map((data) => ({
+      kind: 'set' as const,
+      document: save.newDocument(into),
+      data,
+    }));
   });
-  const failed = (await Promise.allSettled(adds)).filter(
-    (add): add is PromiseRejectedResult => add.status === 'rejected',
-  );
-  if (failed.length > 0) {
-    throw new AggregateError(
-      failed.map((add): unknown => add.reason),
-      `${failed.length} of ${total} imported records were not stored`,
-    );
+  const total = writes.length;
+  onProgress({ stored: 0, total });
+  try {
+    await save.writeBatch(writes);
+  } catch (error) {
+    // The ids are new, so these deletes can only meet what this run wrote.
+    await save
+      .writeBatch(writes.map(({ document }) => ({ kind: 'delete' as const, document })))
+      .catch((removal: unknown) => console.error('removing the imported records failed', removal));
+    throw error;
   }
+  onProgress({ stored: total, total });
 }

@@ -30,11 +30,13 @@ export function DateChoice({ millis, buttonText, extra, onPicked }: DateChoicePr
       .catch((error: unknown) => console.error('picking a date failed', error));
   };
 
+  // A stored day that is no real date shows as none, and so does the age beside it.
+  const shown = millis === null ? '' : dateText(millis);
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', flexWrap: 'wrap', gap: 2, py: 1 }}>
-      {millis !== null && (
+      {shown !== '' && (
         <>
-          <Typography>{dateText(millis)}</Typography>
+          <Typography>{shown}</Typography>
           {extra}
         </>
       )}

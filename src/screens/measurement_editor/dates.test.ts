@@ -28,6 +28,14 @@ describe('days between the store and the picker', () => {
     expect(millisOfInputValue(text)).toBe(millis);
   });
 
+  it.each([
+    ['beyond the range of dates', 8.64e15 + 1],
+    ['far beyond it', 1.2e156],
+    ['not a number', Number.NaN],
+  ])('shows a stored day %s as no date', (_case, millis) => {
+    expect(dateText(millis)).toBe('');
+  });
+
   it('shows a stored time of day as its date only', () => {
     expect(dateText(day(2024, 12, 31).getTime() + 23 * 3_600_000)).toBe('2024-12-31');
   });

@@ -5,6 +5,7 @@ import { usePlatform } from '../../platform/PlatformContext';
 import type { ImageSource } from '../../platform/pickers/types';
 import { deleteField, type DocumentRef } from '../../platform/store/types';
 import { uuidV4 } from '../../platform/uuid/uuidV4';
+import { pickPhoto } from '../../services/picked_photo';
 import { SaveDataAsyncService } from '../../services/save_data_service';
 import { startInBackground } from '../../services/start_in_background';
 import { askToConfirm } from '../../components/ConfirmationDialog';
@@ -58,7 +59,7 @@ export function useProjectPhotos(projectReference: DocumentRef): ProjectPhotos {
   }, [platform, projectReference]);
 
   const upload = async (source: ImageSource) => {
-    const file = await platform.pickers.pickImage(source);
+    const file = await pickPhoto(platform, source);
     if (!file) return;
     platform.toast.show({ text: translate('imageWillAppear'), color: 'darkBlue' });
     const id = uuidV4();
@@ -86,7 +87,7 @@ export function useProjectPhotos(projectReference: DocumentRef): ProjectPhotos {
     });
     if (!accepted) return;
     const service = new SaveDataAsyncService(platform);
-    service.deleteImage(item.url);
+    service.deleteProjectFile(projectReference, item.url);
     service.updateDocument(projectReference, `${PHOTO_FIELD_PREFIX}${item.id}`, deleteField());
     setGalleryItems((items) => items.filter((listed) => listed.id !== item.id));
   };

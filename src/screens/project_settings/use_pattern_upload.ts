@@ -83,7 +83,7 @@ export function usePatternUpload(
       previous.address !== null &&
       !(await isProjectPhoto(platform, projectReference, previous.address, previous.extension))
     ) {
-      new SaveDataAsyncService(platform).deleteImage(previous.address);
+      new SaveDataAsyncService(platform).deleteProjectFile(projectReference, previous.address);
     }
   };
 

@@ -10,7 +10,7 @@ import { useTranslate } from '../../localizations/LocalizationProvider';
 import { Hero, useNavigator } from '../../platform/navigation';
 import { usePlatform } from '../../platform/PlatformContext';
 import { SaveDataAsyncService } from '../../services/save_data_service';
-import { startInBackground } from '../../services/start_in_background';
+import { writeInBackground } from '../../services/write_failures';
 import { askToConfirm } from '../../components/ConfirmationDialog';
 import { CardLine, nameOr, type StashCardProps } from '../stash/stash_card';
 import { useDeleteGesture } from '../stash/use_delete_gesture';
@@ -37,7 +37,7 @@ export function ProjectCard({ record, reference }: StashCardProps<ProjectSummary
   const gesture = useDeleteGesture(async () => {
     const question = { titleKey: 'deleteProject', textKey: 'deleteConfirm' };
     if (!(await askToConfirm(navigator, question))) return;
-    startInBackground(`deleting ${reference.path}`, () =>
+    writeInBackground(platform.toast, `deleting ${reference.path}`, () =>
       new SaveDataAsyncService(platform).deleteProject(reference),
     );
   });

@@ -4,8 +4,6 @@ import { Settings } from '../../models/settings';
 import { usePlatform } from '../../platform/PlatformContext';
 import type { DocumentRef } from '../../platform/store/types';
 import { DevicePreferences } from '../../services/device_preferences';
-import { startInBackground } from '../../services/start_in_background';
-import { writeStashDocument } from '../stash_editor/stash_document';
 import { useEditorSession } from '../stash_editor/use_editor_session';
 import type { TextFieldOf } from '../stash_editor/use_stash_editor';
 import {
@@ -51,9 +49,9 @@ export interface ProjectDetails {
 }
 
 /**
- * The details form's data flow: reads a stored project once, and writes when the page closes:
- * an update of the stored project once it has been read, or an add of a new one that is not
- * left empty.
+ * The details form's data flow: reads a stored project once, and writes it soon after each
+ * change, in the background and when the page closes: an update of the stored project once it
+ * has been read, or an add of a new one that is not left empty, updated from then on.
  */
 export function useProjectDetails({
   projectReference,
@@ -78,18 +76,19 @@ export function useProjectDetails({
       return { record: project, values: detailsOfProject(project) };
     },
     missingRecord: () => null,
-    save: (editing) => {
+    writeOf: (editing, recordStored) => {
       const { values } = editing.state;
-      const target = projectSaveOf(editing.saveTarget(), values);
-      if (target === 'update' && documentId !== undefined) {
-        writeStashDocument(platform, PROJECTS, documentId, projectFieldsOf(values));
-      } else if (target === 'add') {
-        startInBackground('adding a project', async () => {
+      const session = editing.saveTarget();
+      // Once added, a new project is updated even when emptied again.
+      const target = session !== 'none' && recordStored ? 'update' : projectSaveOf(session, values);
+      if (target === 'none') return null;
+      return {
+        added: async () => {
           const prefs = await DevicePreferences.open(platform.prefs);
-          const settings = new Settings(prefs.get('resetRepeatNumberTo'));
-          writeStashDocument(platform, PROJECTS, null, newProjectDocument(values, settings));
-        });
-      }
+          return newProjectDocument(values, new Settings(prefs.get('resetRepeatNumberTo')));
+        },
+        updated: projectFieldsOf(values),
+      };
     },
   });
 

@@ -35,7 +35,7 @@ export async function signInWithFacebook(
       case 'success': {
         const credential = ports.auth.credentials.facebook(result.accessToken.token);
         const outcome = outcomeOf(await ports.auth.signInWithCredential(credential));
-        if (outcome.kind === 'success') console.info('user ID is', outcome.user.uid);
+        if (outcome.kind === 'success') console.info('signed in with Facebook');
         return outcome;
       }
       case 'cancelled':
@@ -91,7 +91,7 @@ export async function signInWithApple(ports: StartPorts): Promise<SignInOutcome>
     if (outcome.kind !== 'success') return outcome;
     const displayName = appleDisplayName(credential);
     if (displayName !== null) await ports.auth.updateDisplayName(displayName);
-    console.info('user ID is', outcome.user.uid);
+    console.info('signed in with Apple');
     return {
       kind: 'success',
       user: { ...outcome.user, displayName: displayName ?? outcome.user.displayName },

@@ -85,23 +85,25 @@ describe('silent re-sign-in at start', () => {
       startCalls: FACTS,
     },
     {
-      name: 'sign-out on the web runs no Facebook or Apple step',
+      name: 'sign-out on the web ends the Facebook session too, and runs no Apple step',
       os: 'web',
       given: (world) => signIn(world, 'web', 'google'),
-      signOutFirst: { calls: ['auth.signOut', 'google.isSignedIn', 'google.signOut'] },
-      decision: 'none',
-      startCalls: FACTS,
-    },
-    {
-      name: 'after signing out a Facebook user the next start does not use Facebook',
-      os: 'android',
-      given: (world) => signIn(world, 'android', 'facebook'),
       signOutFirst: {
-        calls: ['auth.signOut', 'facebook.getAccessToken', 'facebook.logOut', 'google.isSignedIn'],
+        calls: ['auth.signOut', 'facebook.getAccessToken', 'google.isSignedIn', 'google.signOut'],
       },
       decision: 'none',
       startCalls: FACTS,
     },
+    ...(['android', 'web'] as const).map((os) => ({
+      name: `after signing out a Facebook user on ${os} the next start does not use Facebook`,
+      os,
+      given: (world: StartWorld) => signIn(world, os, 'facebook'),
+      signOutFirst: {
+        calls: ['auth.signOut', 'facebook.getAccessToken', 'facebook.logOut', 'google.isSignedIn'],
+      },
+      decision: 'none' as const,
+      startCalls: FACTS,
+    })),
     {
       name: 'sign-out on iOS forgets the Apple user id',
       os: 'ios',

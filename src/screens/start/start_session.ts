@@ -56,17 +56,20 @@ export class StartSession {
   }
 
   /**
-   * Signs out of the service and of every provider of this platform. The steps run side by
+   * Signs out of the service and of every provider, so that the next start signs in with none
+   * of them until the person taps one. The steps run side by
    * side and one failing leaves the others running; it resolves when all have ended, so a new
    * sign-in cannot be undone by a late sign-out.
    */
   async signOutEverywhere(): Promise<void> {
     const { os, auth } = this.ports;
+    // Every provider that the next start would sign in with again is ended, on the web too:
+    // a Facebook session left open there signed the person back in at the next load.
     const steps: [string, () => Promise<void>][] = [
       ['sign-in service', () => auth.signOut()],
       ['Google', () => this.googleLogout()],
+      ['Facebook', () => this.readAndEndFacebookSession()],
     ];
-    if (os !== 'web') steps.push(['Facebook', () => this.readAndEndFacebookSession()]);
     if (os === 'ios') steps.push(['Apple', () => this.appleLogout()]);
     await Promise.all(
       steps.map(async ([name, step]) => {

@@ -11,7 +11,7 @@ import { useTranslate } from '../../localizations/LocalizationProvider';
 import { useNavigator } from '../../platform/navigation';
 import { usePlatform } from '../../platform/PlatformContext';
 import type { DocumentRef } from '../../platform/store/types';
-import { startInBackground } from '../../services/start_in_background';
+import { SaveDataAsyncService } from '../../services/save_data_service';
 import { askToConfirm, type ConfirmationQuestion } from '../../components/ConfirmationDialog';
 import { useDeleteGesture } from './use_delete_gesture';
 
@@ -34,6 +34,8 @@ export interface StashCardViewProps {
   readonly reference: DocumentRef;
   readonly onOpen: () => void;
   readonly deleteQuestion: ConfirmationQuestion;
+  /** Deletes the record once confirmed; by default its document alone. */
+  readonly remove?: (save: SaveDataAsyncService) => void;
   /** Absent for kinds without availability. */
   readonly available?: boolean;
   /** CSS background of the colour square; absent for none. */
@@ -106,6 +108,7 @@ export function StashCardView({
   reference,
   onOpen,
   deleteQuestion,
+  remove = (save) => save.deleteDocument(reference),
   available,
   swatch,
   pictures,
@@ -115,10 +118,10 @@ export function StashCardView({
 }: StashCardViewProps) {
   const translate = useTranslate();
   const navigator = useNavigator();
-  const { store } = usePlatform();
+  const platform = usePlatform();
   const gesture = useDeleteGesture(async () => {
     if (!(await askToConfirm(navigator, deleteQuestion))) return;
-    startInBackground(`deleting ${reference.path}`, () => store.delete(reference));
+    remove(new SaveDataAsyncService(platform));
   });
 
   return (

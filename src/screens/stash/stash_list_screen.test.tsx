@@ -16,6 +16,7 @@ import {
   preferenceStoreWith,
   signedInCloud,
   type StoredPreferences,
+  seedDocuments,
 } from '../../services/test_fixtures';
 import { MyHooksScreen } from '../my_hooks_screen';
 import { MyLoomsScreen } from '../my_looms_screen';
@@ -42,7 +43,7 @@ async function open({
 }: Opening) {
   const { cloud, uid } = await signedInCloud();
   const records = collectionRef('users', uid, collection);
-  for (const data of documents) await cloud.store.add(records, data);
+  await seedDocuments(cloud.store, records, documents);
   if (!signedIn) await cloud.auth.signOut();
   const platform = partialPlatform({ ...cloud, prefs: await preferenceStoreWith(stored) });
   const { navigator } = renderAbove(page, {

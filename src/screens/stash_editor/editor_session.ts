@@ -24,6 +24,7 @@ export class EditorSession<R, V extends object> {
   private current: EditorState<R, V>;
   private readonly touched = new Set<keyof V>();
   private readonly listeners = new Set<() => void>();
+  private readonly editListeners = new Set<() => void>();
   private loadStarted = false;
   private closed = false;
 
@@ -40,9 +41,16 @@ export class EditorSession<R, V extends object> {
     return () => this.listeners.delete(listener);
   }
 
+  /** Hears each change the person makes (not a load), to save soon after. */
+  subscribeEdits(listener: () => void): () => void {
+    this.editListeners.add(listener);
+    return () => this.editListeners.delete(listener);
+  }
+
   edit<K extends keyof V>(field: K, value: V[K]): void {
     this.touched.add(field);
     this.change({ values: { ...this.current.values, [field]: value } });
+    for (const listener of this.editListeners) listener();
   }
 
   /** True only the first time: the document is read once, also across a StrictMode remount. */

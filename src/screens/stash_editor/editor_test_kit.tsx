@@ -6,7 +6,7 @@ import { expect, vi } from 'vitest';
 import english from '../../../public/i18n/en.json';
 import { englishTable, fakeHandoff, partialPlatform, renderPage } from '../../testing/app_test_kit';
 import { placeholderAds } from '../../platform/ads/placeholderAds';
-import type { Navigator } from '../../platform/navigation';
+import { createAppLifecycleSource, type Navigator } from '../../platform/navigation';
 import {
   collectionRef,
   docRef,
@@ -55,6 +55,7 @@ export async function editorWorld(
     writes.push({ kind: 'update', data });
     return update(document, data);
   });
+  const lifecycle = createAppLifecycleSource();
   let releaseRead = () => {};
   let navigator: Navigator | null = null;
   const pageNavigator = () => {
@@ -79,9 +80,15 @@ export async function editorWorld(
       );
     },
     releaseRead: () => releaseRead(),
+    /** The app goes to the background, as when the phone's home button is pressed. */
+    pause: () => act(() => lifecycle.emit('pause')),
     /** Draws the editor as a page pushed over the list, in English or with `texts`. */
     async open(editor: ReactNode, texts: Record<string, string> = english) {
-      navigator = renderPage(null, { platform, table: await englishTable(texts) }).navigator;
+      navigator = renderPage(null, {
+        platform,
+        table: await englishTable(texts),
+        lifecycle,
+      }).navigator;
       const opened = pageNavigator();
       act(() => void opened.push({ render: () => editor }));
     },
@@ -155,7 +162,10 @@ export const STOCK_WRITTEN = {
   links: [{ name: 'Shop', url: 'example.com' }],
 };
 
-/** The one document a new editor added on closing, after `fill`. */
+/**
+ * The one document a new editor stored by its closing, after `fill`: added once (by the first
+ * save, soon after a change or on closing) and updated by every later save.
+ */
 export async function addedAfterFilling(
   world: EditorWorld,
   fill: () => Promise<void>,
@@ -163,7 +173,11 @@ export async function addedAfterFilling(
   await fill();
   world.close();
   await settle();
-  expect(world.writes).toHaveLength(1);
-  expect(world.writes[0].kind).toBe('add');
-  return world.writes[0].data;
+  expect(world.writes.map(({ kind }) => kind)).toEqual([
+    'add',
+    ...world.writes.slice(1).map(() => 'update'),
+  ]);
+  const documents = await world.documents();
+  expect(documents).toHaveLength(1);
+  return documents[0];
 }

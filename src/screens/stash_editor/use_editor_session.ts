@@ -1,9 +1,11 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { useTranslate } from '../../localizations/LocalizationProvider';
 import { usePageLifecycle } from '../../platform/navigation';
 import { usePlatform } from '../../platform/PlatformContext';
 import type { DocumentSnapshot } from '../../platform/store/types';
 import { EditorSession, type EditorState } from './editor_session';
+import { RecordSaver, type RecordWrite } from './record_saver';
+import { SaveSoon } from './save_soon';
 import { readStashDocument } from './stash_document';
 
 export interface EditorSessionSpec<R, V extends object> {
@@ -16,8 +18,11 @@ export interface EditorSessionSpec<R, V extends object> {
   readonly read: (snapshot: DocumentSnapshot) => { readonly record: R; readonly values: V };
   /** The record to keep when the document is gone. */
   readonly missingRecord: () => R | null;
-  /** Writes what the form holds; runs when the page closes and before a clone. */
-  readonly save: (session: EditorSession<R, V>) => void;
+  /**
+   * What a save writes of the form, or null for nothing; `recordStored` tells whether the
+   * record is already in the store (or on its way), so that the next write updates it.
+   */
+  readonly writeOf: (session: EditorSession<R, V>, recordStored: boolean) => RecordWrite | null;
 }
 
 export interface EditorSessionHandle<R, V extends object> {
@@ -27,9 +32,13 @@ export interface EditorSessionHandle<R, V extends object> {
   saveAndClone(): void;
 }
 
+/** How long after the last change the form is saved, so that a killed app loses little. */
+export const SAVE_AFTER_EDIT_MS = 600;
+
 /**
  * The data flow an editor page shares with every other: reads its document once into the form,
- * saves when the page closes, and after a save and clone goes on as a new record.
+ * saves soon after each change, when the app goes to the background and when the page closes
+ * (the same save each time), and after a save and clone goes on as a new record.
  */
 export function useEditorSession<R, V extends object>({
   initial,
@@ -37,11 +46,34 @@ export function useEditorSession<R, V extends object>({
   documentId,
   read,
   missingRecord,
-  save,
+  writeOf,
 }: EditorSessionSpec<R, V>): EditorSessionHandle<R, V> {
   const platform = usePlatform();
   const translate = useTranslate();
   const [session] = useState(() => new EditorSession<R, V>(initial()));
+  const [saver] = useState(() => new RecordSaver(platform, collection, documentId ?? null));
+  const latestWriteOf = useRef(writeOf);
+  useLayoutEffect(() => {
+    latestWriteOf.current = writeOf;
+  });
+  const [saveSoon] = useState(() => new SaveSoon(SAVE_AFTER_EDIT_MS));
+  const saveNow = () => {
+    saveSoon.cancel();
+    const write = latestWriteOf.current(session, saver.hasRecord);
+    if (write !== null) saver.save(write);
+  };
+  const latestSaveNow = useRef(saveNow);
+  useLayoutEffect(() => {
+    latestSaveNow.current = saveNow;
+  });
+
+  useEffect(() => {
+    const stop = session.subscribeEdits(() => saveSoon.start(() => latestSaveNow.current()));
+    return () => {
+      stop();
+      saveSoon.cancel();
+    };
+  }, [session, saveSoon]);
   const state = useSyncExternalStore(
     (listener) => session.subscribe(listener),
     () => session.state,
@@ -66,8 +98,9 @@ export function useEditorSession<R, V extends object>({
   }, [platform, collection, documentId, session, reader]);
 
   usePageLifecycle({
+    onPause: saveNow,
     onClose: () => {
-      save(session);
+      saveNow();
       session.close();
     },
   });
@@ -76,8 +109,9 @@ export function useEditorSession<R, V extends object>({
     session,
     state,
     saveAndClone: () => {
-      save(session);
+      saveNow();
       session.becomeNew();
+      saver.startNewRecord();
       platform.toast.show({ text: translate('successNowEditingClone'), color: 'blue' });
     },
   };

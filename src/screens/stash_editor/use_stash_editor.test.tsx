@@ -1,9 +1,11 @@
 // @vitest-environment jsdom
-import { cleanup, screen } from '@testing-library/react';
+import { isDeepStrictEqual } from 'node:util';
+import { act, cleanup, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { DocumentData } from '../../platform/store/types';
 import { HookDetailsScreen } from '../hook_details_screen';
+import { SAVE_AFTER_EDIT_MS } from './use_editor_session';
 import {
   dropDownShows,
   editorWorld,
@@ -90,8 +92,8 @@ describe('saving when the editor closes', { timeout: 30_000 }, () => {
     {
       name: 'nothing is added once nobody is signed in',
       beforeClose: async (world) => {
-        await typeInto('Brand', 'Addi');
         await world.cloud.auth.signOut();
+        await typeInto('Brand', 'Addi');
       },
       written: [],
     },
@@ -117,12 +119,13 @@ describe('saving when the editor closes', { timeout: 30_000 }, () => {
     afterClose?.(world);
     await settle();
 
-    expect(world.writes.map(({ kind, data }) => ({ kind, data: withoutSaveTime(data) }))).toEqual(
+    // A save soon after typing and the save on closing may write the same: that counts once.
+    const seen = world.writes.map(({ kind, data }) => ({ kind, data: withoutSaveTime(data) }));
+    expect(seen.filter((write, i) => i === 0 || !isDeepStrictEqual(write, seen[i - 1]))).toEqual(
       written,
     );
-    for (const { data } of world.writes) {
-      expect(data.lastUpdatedInMillis).toBeGreaterThanOrEqual(closedAt);
-    }
+    const last = world.writes.at(-1);
+    if (last) expect(last.data.lastUpdatedInMillis).toBeGreaterThanOrEqual(closedAt);
   });
 
   it('keeps the keys of the stored document that the editor does not know', async () => {
@@ -156,15 +159,90 @@ describe('save and clone', { timeout: 30_000 }, () => {
     world.close();
     await settle();
 
-    expect(world.writes.map(({ kind, data }) => [kind, data.brand])).toEqual([
-      ['update', 'Clover'],
-      ['add', 'Addi'],
-      ['add', 'Prym'],
-    ]);
+    // Saves soon after typing may update a copy in between; each copy is added once.
+    expect(world.writes[0]).toMatchObject({ kind: 'update', data: { brand: 'Clover' } });
+    expect(world.writes.filter(({ kind }) => kind === 'add').map(({ data }) => data.brand)).toEqual(
+      ['Addi', 'Prym'],
+    );
     expect((await world.documents()).map((hook) => hook.brand).sort()).toEqual([
       'Addi',
       'Clover',
       'Prym',
     ]);
+  });
+});
+
+describe('saving while the editor is open', { timeout: 30_000 }, () => {
+  const brands = async (world: EditorWorld) => (await world.documents()).map((d) => d.brand);
+  const storedBrands = (world: EditorWorld, expected: string[]) =>
+    act(() =>
+      vi.waitFor(async () => expect(await brands(world)).toEqual(expected), {
+        timeout: SAVE_AFTER_EDIT_MS + 3000,
+      }),
+    );
+
+  it('saves soon after a change and when the app goes to the background: added once, then updated', async () => {
+    const world = await editorWorld('hooks');
+    await openHook(world);
+
+    await typeInto('Brand', 'Addi');
+    await storedBrands(world, ['Addi']);
+    await typeInto('Brand', 'Prym');
+    world.pause();
+    await storedBrands(world, ['Prym']);
+    world.close();
+    await settle();
+
+    expect(world.writes.map(({ kind }) => kind)).toEqual(['add', 'update', 'update']);
+    expect(await brands(world)).toEqual(['Prym']);
+  });
+
+  it('waits for an add under way, then updates the record it made', async () => {
+    const world = await editorWorld('hooks');
+    const add = world.cloud.store.add;
+    let releaseAdd = () => {};
+    vi.mocked(add).mockImplementationOnce(async (into, data) => {
+      await new Promise<void>((resolve) => (releaseAdd = resolve));
+      return world.cloud.store.add(into, data);
+    });
+    await openHook(world);
+
+    await typeInto('Brand', 'Addi');
+    world.pause();
+    await typeInto('Brand', 'Prym');
+    world.pause();
+    await typeInto('Brand', 'Seeknit');
+    world.close();
+    releaseAdd();
+    await settle();
+
+    // The held add is recorded once it reaches the store.
+    expect(world.writes.map(({ kind, data }) => [kind, data.brand])).toEqual([
+      ['add', 'Addi'],
+      ['update', 'Seeknit'],
+    ]);
+    expect(await brands(world)).toEqual(['Seeknit']);
+  });
+
+  it('tells of refused saves once, keeps the form, and stores it with the next save', async () => {
+    const world = await editorWorld('hooks');
+    const shown = vi.spyOn(world.toast, 'show');
+    const quota = new DOMException('the quota is used up', 'QuotaExceededError');
+    vi.mocked(world.cloud.store.add).mockRejectedValueOnce(quota).mockRejectedValueOnce(quota);
+    await openHook(world);
+
+    await typeInto('Brand', 'Addi');
+    world.pause();
+    await settle();
+    await typeInto('Brand', 'Prym');
+    world.pause();
+    await settle();
+
+    expect(shown.mock.calls).toEqual([[{ text: 'Something went wrong.', color: 'red' }]]);
+    expect(textField('Brand')).toHaveValue('Prym');
+    expect(await world.documents()).toEqual([]);
+    world.close();
+    await settle();
+    expect(await brands(world)).toEqual(['Prym']);
   });
 });

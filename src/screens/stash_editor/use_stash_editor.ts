@@ -1,8 +1,6 @@
 import { useCallback } from 'react';
 import type { TextController } from '../../components/textController';
-import { usePlatform } from '../../platform/PlatformContext';
 import type { StashEditorKind } from './stash_editor_kind';
-import { writeStashDocument } from './stash_document';
 import { useEditorSession } from './use_editor_session';
 
 /** What a list hands an editor: the stored document's id, or none for a new record. */
@@ -26,14 +24,14 @@ export interface StashEditor<R, V> {
 }
 
 /**
- * One stash editor's data flow: reads its document once, keeps the form, and saves when the
- * page closes, adding a new record or updating the stored one.
+ * One stash editor's data flow: reads its document once, keeps the form, and saves it (soon
+ * after each change, in the background and on close), adding a new record once and then
+ * updating it, or updating the stored one.
  */
 export function useStashEditor<R, V extends object>(
   kind: StashEditorKind<R, V>,
   { documentId }: StashEditorProps,
 ): StashEditor<R, V> {
-  const platform = usePlatform();
   const { session, state, saveAndClone } = useEditorSession<R, V>({
     initial: () => {
       const isNew = documentId === undefined;
@@ -52,19 +50,13 @@ export function useStashEditor<R, V extends object>(
       return { record, values: kind.formOf(record) };
     },
     missingRecord: () => kind.newRecord(),
-    save: (editing) => {
-      const target = editing.saveTarget();
-      if (target === 'none') {
+    writeOf: (editing) => {
+      if (editing.saveTarget() === 'none') {
         console.info(`${kind.collection}/${documentId} was never read, so it is not written back`);
-        return;
+        return null;
       }
       const data = kind.documentOf(editing.state.values, Date.now());
-      writeStashDocument(
-        platform,
-        kind.collection,
-        target === 'add' ? null : (documentId ?? null),
-        data,
-      );
+      return { added: async () => data, updated: data };
     },
   });
 

@@ -1,22 +1,7 @@
 import { USERS } from '../../platform/store/paths';
-import { collectionRef, type CollectionDocument } from '../../platform/store/types';
+import { collectionRef } from '../../platform/store/types';
+import { firstSnapshot } from '../../services/first_snapshot';
 import { SaveDataAsyncService, type SaveDataPlatform } from '../../services/save_data_service';
-
-function yarnsOnce(
-  platform: SaveDataPlatform,
-  uid: string,
-): Promise<readonly CollectionDocument[]> {
-  return new Promise((resolve, reject) => {
-    const stop = platform.store.onSnapshot(
-      collectionRef(USERS, uid, 'yarns'),
-      (documents) => {
-        stop();
-        resolve(documents);
-      },
-      reject,
-    );
-  });
-}
 
 /**
  * Whether a yarn other than `ownDocumentId` names the photo, as the original and its copy do
@@ -29,6 +14,6 @@ export async function photoIsShared(
 ): Promise<boolean> {
   const uid = await new SaveDataAsyncService(platform).getCurrentUserUid();
   if (!uid) throw new Error('nobody is signed in to look for the photo');
-  const yarns = await yarnsOnce(platform, uid);
+  const yarns = await firstSnapshot(platform.store, collectionRef(USERS, uid, 'yarns'));
   return yarns.some(({ id, data }) => id !== ownDocumentId && data.imageUrl === address);
 }

@@ -3,6 +3,7 @@ import { useTranslate } from '../../localizations/LocalizationProvider';
 import { useNavigator } from '../../platform/navigation';
 import { usePlatform } from '../../platform/PlatformContext';
 import type { ImageSource } from '../../platform/pickers/types';
+import { pickPhoto } from '../../services/picked_photo';
 import { SaveDataAsyncService } from '../../services/save_data_service';
 import { askToConfirm } from '../../components/ConfirmationDialog';
 import { photoIsShared } from './shared_photo';
@@ -26,7 +27,7 @@ export function useYarnPhoto(editor: YarnEditor, documentId: string | null): Yar
   const [uploads, setUploads] = useState(0);
 
   const upload = async (source: ImageSource) => {
-    const file = await platform.pickers.pickImage(source);
+    const file = await pickPhoto(platform, source);
     if (!file) return;
     platform.toast.show({ text: translate('imageWillAppear'), color: 'darkBlue' });
     setUploads((count) => count + 1);

@@ -2,6 +2,7 @@ import type { MyYarn } from '../../../models/my_yarn';
 import { useTranslate } from '../../../localizations/LocalizationProvider';
 import { usePlatform } from '../../../platform/PlatformContext';
 import { YARN_WEIGHT_BLANK } from '../../../components/vocabulary/families';
+import { writeInBackground } from '../../../services/write_failures';
 import { CardLine, nameOr, StashCardView, type StashCardProps } from '../stash_card';
 import { sweepBackground, yarnSweep } from '../yarn_swatch';
 
@@ -9,7 +10,8 @@ const WEIGHT_PICTURE_SIZE = 40;
 
 export function YarnCard({ record: yarn, reference, onOpen }: StashCardProps<MyYarn>) {
   const translate = useTranslate();
-  const { os } = usePlatform().device;
+  const { device, toast } = usePlatform();
+  const { os } = device;
   const weight = yarn.weightDropdown;
   const showsWeight = weight !== null && weight !== YARN_WEIGHT_BLANK;
   return (
@@ -17,6 +19,9 @@ export function YarnCard({ record: yarn, reference, onOpen }: StashCardProps<MyY
       reference={reference}
       onOpen={onOpen}
       deleteQuestion={{ titleKey: 'deleteYarnTitle', textKey: 'deleteYarnText' }}
+      remove={(save) =>
+        writeInBackground(toast, `deleting ${reference.path}`, () => save.deleteYarn(reference))
+      }
       available={yarn.isRemaining}
       // The web build keeps the row to the texts.
       swatch={os === 'web' ? undefined : sweepBackground(yarnSweep(yarn))}

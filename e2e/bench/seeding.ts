@@ -1,0 +1,26 @@
+import type { Page } from 'playwright-core';
+import type { DocumentData } from '../../src/platform/store/types';
+import { injectContractHooks } from '../support/contractHooks';
+
+/**
+ * Adds `records` below the signed-in user's `collection` in one batched write of the embedded
+ * store, through a second copy of the store on the page (the app's own session and database);
+ * resolves with the milliseconds the batch took.
+ */
+export async function seedThroughStore(
+  page: Page,
+  collection: string,
+  records: readonly DocumentData[],
+): Promise<number> {
+  await injectContractHooks(page);
+  return page.evaluate(
+    async ({ name, documents }) => {
+      const hooks = window.__woolwickContract;
+      const { uid } = await hooks.sharedCloud();
+      const began = performance.now();
+      await hooks.addMany(`users/${uid}/${name}`, documents);
+      return performance.now() - began;
+    },
+    { name: collection, documents: records },
+  );
+}
