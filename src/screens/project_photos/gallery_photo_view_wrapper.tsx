@@ -162,6 +162,8 @@ export default function GalleryPhotoViewWrapper({
         render={{
           buttonPrev: () => null,
           buttonNext: () => null,
+          // Pinch, wheel, double tap and the keyboard zoom; the page has no buttons of its own.
+          buttonZoom: () => null,
           slide: ({ slide, offset, rect }: RenderSlideProps) =>
             slide.type === 'photo' ? (
               <PhotoPage slide={slide} room={rect} current={offset === 0} downloads={downloads} />
