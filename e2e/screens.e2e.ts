@@ -19,6 +19,20 @@ async function signedInOnAndroid(page: Page, baseUrl: string, texts: Texts) {
   await page.getByRole('button', { name: texts.logout, exact: true }).waitFor();
 }
 
+/** Adds a project in the details form and opens its counter screen from the list. */
+async function openNewProject(page: Page, name: string, status?: string) {
+  await page.getByRole('button', { name: 'My projects' }).click();
+  await page.getByRole('button', { name: 'Add', exact: true }).click();
+  const details = page.getByRole('region', { name: 'Key details' });
+  await details.getByRole('textbox', { name: 'Name' }).fill(name);
+  if (status) {
+    await details.getByRole('combobox', { name: 'Status' }).click();
+    await page.getByRole('option', { name: status }).click();
+  }
+  await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByRole('listitem').filter({ hasText: name }).first().click();
+}
+
 /** A plain picture of one colour, made by the browser, as the bytes of a PNG file. */
 async function pictureFile(page: Page, colour: string) {
   const dataUrl = await page.evaluate((fill) => {
@@ -176,14 +190,7 @@ export const cases: E2eCase[] = [
     run: async ({ page, context, baseUrl }) => {
       await markStartPromptsShown(context);
       await signedInOnAndroid(page, baseUrl, textsOf('en'));
-      await page.getByRole('button', { name: 'My projects' }).click();
-      await page.getByRole('button', { name: 'Add', exact: true }).click();
-      await page
-        .getByRole('region', { name: 'Key details' })
-        .getByRole('textbox', { name: 'Name' })
-        .fill('Gallery shawl');
-      await page.getByRole('button', { name: 'Back' }).click();
-      await page.getByRole('listitem').filter({ hasText: 'Gallery shawl' }).first().click();
+      await openNewProject(page, 'Gallery shawl');
       await page.getByRole('button', { name: 'Project menu' }).click();
       await page.getByRole('menuitem', { name: 'Photos' }).click();
 
@@ -206,6 +213,31 @@ export const cases: E2eCase[] = [
       await expectPhotoShown(page, 3);
       await swipe(page, 'right');
       await expectPhotoShown(page, 2);
+    },
+  },
+  {
+    name: 'a long project title shrinks and wraps beside the status icon, never cut',
+    options: { viewport: { width: 360, height: 800 } },
+    run: async ({ page, context, baseUrl }) => {
+      const title = 'Cabled winter cardigan for my grandmother, with pockets and a shawl collar';
+      await markStartPromptsShown(context);
+      await signedInOnAndroid(page, baseUrl, textsOf('en'));
+      await openNewProject(page, title, 'In progress');
+      await page.getByRole('button', { name: 'Project menu' }).waitFor();
+      const shown = page.getByText(title, { exact: true }).filter({ visible: true });
+      await shown.waitFor();
+      const fit = await shown.evaluate((element) => ({
+        cut:
+          element.scrollWidth > element.clientWidth ||
+          element.scrollHeight > element.clientHeight + 1,
+        left: element.getBoundingClientRect().left,
+        lines: Math.round(
+          element.getBoundingClientRect().height / parseFloat(getComputedStyle(element).lineHeight),
+        ),
+      }));
+      // The status icon takes 30 px after a margin of 3.
+      expect(fit).toEqual({ cut: false, left: expect.any(Number), lines: 2 });
+      expect(fit.left).toBeGreaterThanOrEqual(36);
     },
   },
   ...LANGUAGES.map(labelFitCase),
