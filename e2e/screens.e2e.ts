@@ -204,6 +204,17 @@ export const cases: E2eCase[] = [
       await thumbnail(1).click();
 
       await expectPhotoShown(page, 1);
+      // The tapped photo flies in only when its tag names one element on the page.
+      const names = await page.evaluate(() =>
+        [...document.querySelectorAll('*')]
+          .map((element) => getComputedStyle(element).viewTransitionName)
+          .filter((name) => name !== 'none'),
+      );
+      expect(new Set(names).size).toBe(names.length);
+      const photoName = await page
+        .getByRole('img', { name: 'Photo 1', exact: true })
+        .evaluate((element) => getComputedStyle(element).viewTransitionName);
+      expect(photoName).toMatch(/^hero-/);
       await swipe(page, 'left');
       await expectPhotoShown(page, 2);
       await swipe(page, 'left');
