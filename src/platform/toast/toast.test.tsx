@@ -63,6 +63,7 @@ describe('toastBottomClearOf', () => {
       [box(8, 720, 352, 780), box(288, 650, 344, 706)],
       158,
     ],
+    ['a button as tall as the screen, keeping its usual place', [box(0, 0, 180, 800)], 8],
   ])('stands above %s', (_, controls, bottom) => {
     expect(toastBottomClearOf(toast, 8, 800, controls)).toBe(bottom);
   });

@@ -20,7 +20,8 @@ const overlaps = (a: ScreenBox, b: ScreenBox) =>
 /**
  * How far above the viewport's bottom edge a toast stands so that it covers none of `controls`:
  * from its usual place it climbs above each control it would lie on, and stops at the first
- * place that is free.
+ * place that is free. Where no place on the screen is free, it keeps its usual place, which
+ * taps pass through.
  */
 export function toastBottomClearOf(
   toast: { readonly left: number; readonly right: number; readonly height: number },
@@ -36,9 +37,10 @@ export function toastBottomClearOf(
       bottom: viewportHeight - bottom,
       top: viewportHeight - bottom - toast.height,
     };
+    if (placed.top < 0) return usualBottom;
     const covered = controls.filter((control) => overlaps(control, placed));
     if (covered.length === 0) return bottom;
     bottom = viewportHeight - Math.min(...covered.map((control) => control.top)) + GAP;
   }
-  return bottom;
+  return usualBottom;
 }
