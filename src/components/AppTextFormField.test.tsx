@@ -61,7 +61,8 @@ describe('AppTextFormField', () => {
 
   it.each<[string, FieldOptions, string, string, string | null]>([
     ['maxLines 16', { maxLines: 16 }, 'TEXTAREA', 'text', '16'],
-    ['isNumeric with maxLines 1', { isNumeric: true, maxLines: 1 }, 'INPUT', 'numeric', null],
+    ['a whole number', { numberKind: 'whole', maxLines: 1 }, 'INPUT', 'numeric', null],
+    ['a decimal number', { numberKind: 'decimal', maxLines: 1 }, 'INPUT', 'decimal', null],
     ['no maxLines (growing)', {}, 'TEXTAREA', 'text', null],
     ['maxLines 1', { maxLines: 1 }, 'INPUT', 'text', null],
   ])('offers the right field and keyboard with %s', async (_, options, tag, mode, rows) => {
@@ -76,7 +77,7 @@ describe('AppTextFormField', () => {
   it.each<[string, FieldOptions, boolean]>([
     ['a growing one-line field', {}, false],
     ['a multi-line field', { maxLines: 4 }, true],
-    ['a multi-line number field', { maxLines: 4, isNumeric: true }, false],
+    ['a multi-line number field', { maxLines: 4, numberKind: 'whole' }, false],
   ])(
     'lets Enter add a line only where the keyboard is multi-line: %s',
     async (_, options, addsLine) => {
@@ -84,4 +85,25 @@ describe('AppTextFormField', () => {
       expect(fireEvent.keyDown(field, { key: 'Enter' })).toBe(addsLine);
     },
   );
+
+  it.each(['34.5', '34,5'])('keeps the decimal %s as typed', async (typed) => {
+    await userEvent.type(await drawn({ numberKind: 'decimal', maxLines: 1 }), typed);
+    expect(screen.getByRole('status')).toHaveTextContent(typed);
+  });
+
+  it.each<[string, FieldOptions]>([
+    ['one line', { maxLines: 1 }],
+    ['16 lines', { maxLines: 16 }],
+    ['growing lines', {}],
+  ])('keeps the label above a text of %s, from the start or typed', async (_, options) => {
+    render(await withTexts({}, <Form {...options} initialText={'Rib\nCable'} />));
+    const label = () => document.querySelector('label');
+    expect(label()).toHaveAttribute('data-shrink', 'true');
+    cleanup();
+    const field = await drawn(options);
+    expect(label()).toHaveAttribute('data-shrink', 'false');
+    await userEvent.type(field, 'a');
+    await userEvent.tab();
+    expect(label()).toHaveAttribute('data-shrink', 'true');
+  });
 });

@@ -4,6 +4,13 @@ import { useTranslate } from '../localizations/LocalizationProvider';
 import { APP_COLORS } from '../theme';
 import type { TextController } from './textController';
 
+export type NumberKind = 'whole' | 'decimal';
+
+const NUMBER_KEYBOARDS: Record<NumberKind, 'numeric' | 'decimal'> = {
+  whole: 'numeric',
+  decimal: 'decimal',
+};
+
 export interface AppTextFormFieldProps {
   /** Already translated; shown as the floating label. */
   readonly label: string;
@@ -12,8 +19,11 @@ export interface AppTextFormFieldProps {
   readonly isRequired?: boolean;
   /** Lines of the field; absent lets it grow with its text. */
   readonly maxLines?: number;
-  /** Offers the number keyboard; the text is still stored as typed. */
-  readonly isNumeric?: boolean;
+  /**
+   * Offers a number keyboard, with a decimal separator for decimal numbers; the text is still
+   * stored as typed, with either separator.
+   */
+  readonly numberKind?: NumberKind;
   readonly onChanged?: (text: string) => void;
 }
 
@@ -38,14 +48,15 @@ export function AppTextFormField({
   controller,
   isRequired,
   maxLines,
-  isNumeric,
+  numberKind,
   onChanged,
 }: AppTextFormFieldProps) {
   const translate = useTranslate();
   const [failedValidation, setFailedValidation] = useState(false);
+  const [focused, setFocused] = useState(false);
   const showError = failedValidation && controller.text === '';
   const multiline = maxLines !== 1;
-  const multiLineKeyboard = isNumeric !== true && maxLines !== undefined && maxLines > 1;
+  const multiLineKeyboard = numberKind === undefined && maxLines !== undefined && maxLines > 1;
 
   return (
     <TextField
@@ -63,10 +74,15 @@ export function AppTextFormField({
       minRows={maxLines === undefined ? 1 : undefined}
       rows={multiline && maxLines !== undefined ? maxLines : undefined}
       sx={fieldLook}
+      onFocus={() => setFocused(true)}
+      onBlur={() => setFocused(false)}
       slotProps={{
+        // Told, not guessed from the element: a text set from outside, such as a loaded
+        // document, moves the label above it at once, whatever the field's number of lines.
+        inputLabel: { shrink: focused || controller.text !== '' },
         htmlInput: {
           required: isRequired === true,
-          inputMode: isNumeric === true ? 'numeric' : 'text',
+          inputMode: numberKind === undefined ? 'text' : NUMBER_KEYBOARDS[numberKind],
           autoComplete: 'off',
           autoCorrect: 'off',
           spellCheck: false,

@@ -29,6 +29,7 @@ export function MenuImageLink({ text, imagePath, onTap, heroTag }: MenuImageLink
           <ShrinkToFitText
             maxFontSize={14}
             minFontSize={12}
+            wrapLines={3}
             // A fixed line keeps a shrunken text's tile as tall as its neighbours in the row.
             sx={{ color: '#fff', fontWeight: 'bold', textAlign: 'center', lineHeight: LINE_HEIGHT }}
           >

@@ -68,12 +68,14 @@ describe('MenuImageLink', () => {
 
 describe.each(tiles)('%s', (_, fullSize, tile) => {
   it.each([
-    ['Hooks', fullSize],
-    ['My very long list of crochet hooks', 12],
-  ])('shows %j on one line at size %d', (text, size) => {
+    ['Hooks', fullSize, 'nowrap'],
+    ['My hooks and all needles', 13, 'nowrap'],
+    // Too wide even at the smallest size: it wraps rather than being cut.
+    ['My very long list of crochet hooks', 12, 'normal'],
+  ])('shows %j at size %d, white space %s', (text, size, whiteSpace) => {
     render(tile(text, () => {}));
     const style = getComputedStyle(screen.getByText(text));
-    expect(style.whiteSpace).toBe('nowrap');
+    expect(style.whiteSpace).toBe(whiteSpace);
     expect(style.fontSize).toBe(`${size}px`);
   });
 

@@ -33,6 +33,7 @@ export function MenuLink({ text, onTap, heroTag }: MenuLinkProps) {
           <ShrinkToFitText
             maxFontSize={18}
             minFontSize={12}
+            wrapLines={2}
             sx={{ color: '#fff', fontWeight: 'bold' }}
           >
             {text}

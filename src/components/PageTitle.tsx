@@ -32,8 +32,12 @@ export function PageTitle({ title, theme, projectId, statusKey, action, heroTag 
   return (
     <Box
       sx={{
-        position: 'relative',
-        height: 34,
+        // The title's column takes what it needs up to all that the icon and the action leave,
+        // and the equal outer columns keep a short title centred on the bar.
+        display: 'grid',
+        gridTemplateColumns: '1fr minmax(0, max-content) 1fr',
+        alignItems: 'center',
+        minHeight: 34,
         width: '100%',
         flexShrink: 0,
         boxShadow: '2px 2px 3px 3px rgba(0, 0, 0, 0.38)',
@@ -42,21 +46,20 @@ export function PageTitle({ title, theme, projectId, statusKey, action, heroTag 
         background: leftToRightGradient(argbToCss(colors.darkColor), argbToCss(colors.darkerColor)),
       }}
     >
-      <Hero tag={tags.status} style={{ position: 'absolute', left: 3, top: 3 }}>
+      <Hero tag={tags.status} style={{ justifySelf: 'start', display: 'flex', margin: 3 }}>
         <AppIconForString iconKey={statusKey} size={30} color={WHITE} />
       </Hero>
-      <Box sx={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        <Hero tag={tags.title} style={{ maxWidth: '100%', minWidth: 0 }}>
-          <ShrinkToFitText
-            maxFontSize={18}
-            minFontSize={12}
-            sx={{ color: '#fff', fontWeight: 'bold', textAlign: 'center' }}
-          >
-            {title}
-          </ShrinkToFitText>
-        </Hero>
-      </Box>
-      {action != null && <Box sx={{ position: 'absolute', top: 0, right: 0 }}>{action}</Box>}
+      <Hero tag={tags.title} style={{ minWidth: 0 }}>
+        <ShrinkToFitText
+          maxFontSize={18}
+          minFontSize={12}
+          wrapLines={2}
+          sx={{ color: '#fff', fontWeight: 'bold', textAlign: 'center', lineHeight: 1.2 }}
+        >
+          {title}
+        </ShrinkToFitText>
+      </Hero>
+      <Box sx={{ justifySelf: 'end', alignSelf: 'start' }}>{action}</Box>
     </Box>
   );
 }

@@ -9,6 +9,11 @@ export interface ShrinkToFitTextProps {
   readonly minFontSize: number;
   /** Lines the text may take before it shrinks; 1 by default. */
   readonly maxLines?: number;
+  /**
+   * Lines the text may wrap to once it has shrunk to `minFontSize` and still does not fit,
+   * breaking inside a word where one word is wider than the room; without it the text is cut.
+   */
+  readonly wrapLines?: number;
   readonly sx?: SxProps<Theme>;
 }
 
@@ -21,6 +26,17 @@ const shareOf = (room: number, needed: number) => (needed > 0 && room > 0 ? room
 interface FitLimits {
   readonly maxFontSize?: number;
   readonly minFontSize: number;
+  readonly wrapLines?: number;
+}
+
+/** Lets the text wrap to `lines`, or with none gives it back the line limit of its style. */
+function setWrapping(element: HTMLElement, lines: number | undefined): void {
+  const wrap = lines !== undefined;
+  element.style.display = wrap ? '-webkit-box' : '';
+  element.style.setProperty('-webkit-box-orient', wrap ? 'vertical' : '');
+  element.style.setProperty('-webkit-line-clamp', wrap ? String(lines) : '');
+  element.style.whiteSpace = wrap ? 'normal' : '';
+  element.style.overflowWrap = wrap ? 'anywhere' : '';
 }
 
 /**
@@ -28,7 +44,8 @@ interface FitLimits {
  * size, so the overflow says how far to shrink; a few one-pixel steps settle rounding. Lists of
  * many cards size every text this way, so a loop of layouts per text would be felt.
  */
-function fitFontSize(element: HTMLElement, { maxFontSize, minFontSize }: FitLimits): void {
+function shrinkToFit(element: HTMLElement, { maxFontSize, minFontSize }: FitLimits): void {
+  setWrapping(element, undefined);
   element.style.fontSize = maxFontSize === undefined ? '' : `${maxFontSize}px`;
   const fullSize = parseFloat(getComputedStyle(element).fontSize);
   if (!Number.isFinite(fullSize) || !overflows(element)) return;
@@ -44,26 +61,33 @@ function fitFontSize(element: HTMLElement, { maxFontSize, minFontSize }: FitLimi
   }
 }
 
+/** Shrinks the text first; only a text that cannot fit at the smallest size wraps. */
+function fitFontSize(element: HTMLElement, limits: FitLimits): void {
+  shrinkToFit(element, limits);
+  if (limits.wrapLines !== undefined && overflows(element)) setWrapping(element, limits.wrapLines);
+}
+
 /**
  * Text that takes the largest size, down to `minFontSize`, at which it fits its lines; at the
- * smallest size it is cut off with an ellipsis.
+ * smallest size it wraps to `wrapLines` where given, and is cut off with an ellipsis otherwise.
  */
 export function ShrinkToFitText({
   children,
   maxFontSize,
   minFontSize,
   maxLines = 1,
+  wrapLines,
   sx,
 }: ShrinkToFitTextProps) {
   const ref = useRef<HTMLSpanElement>(null);
-  const limits = useRef<FitLimits>({ maxFontSize, minFontSize });
+  const limits = useRef<FitLimits>({ maxFontSize, minFontSize, wrapLines });
 
   // Sized imperatively when the text or its limits change: measuring needs the laid-out
   // element, and keeping the size out of React state spares a redraw.
   useLayoutEffect(() => {
-    limits.current = { maxFontSize, minFontSize };
+    limits.current = { maxFontSize, minFontSize, wrapLines };
     if (ref.current) fitFontSize(ref.current, limits.current);
-  }, [children, maxFontSize, minFontSize, maxLines]);
+  }, [children, maxFontSize, minFontSize, maxLines, wrapLines]);
 
   // One observer for the element's life sizes it again when its room changes.
   useEffect(() => {

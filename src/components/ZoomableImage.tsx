@@ -1,11 +1,21 @@
 import { TransformComponent, TransformWrapper } from 'react-zoom-pan-pinch';
 
-/** A picture as wide as its box, to zoom and pan within it. */
+const FILL = { width: '100%', height: '100%' } as const;
+
+/**
+ * A picture fitted whole and centred in its box, larger or smaller than its own size, to zoom
+ * by pinch, wheel or double tap (a second double tap goes back) and to pan when zoomed.
+ */
 export function ZoomableImage({ address }: { readonly address: string }) {
   return (
-    <TransformWrapper>
-      <TransformComponent wrapperStyle={{ width: '100%', height: '100%' }}>
-        <img src={address} alt="" style={{ display: 'block', width: '100%' }} />
+    <TransformWrapper doubleClick={{ mode: 'toggle' }} centerOnInit centerZoomedOut>
+      <TransformComponent wrapperStyle={FILL} contentStyle={FILL}>
+        <img
+          src={address}
+          alt=""
+          draggable={false}
+          style={{ display: 'block', ...FILL, objectFit: 'contain' }}
+        />
       </TransformComponent>
     </TransformWrapper>
   );

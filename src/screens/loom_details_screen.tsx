@@ -67,14 +67,14 @@ export function LoomDetailsScreen(props: StashEditorProps) {
             label={translate('numPairs')}
             controller={editor.text('numberOfPairs')}
             maxLines={1}
-            isNumeric
+            numberKind="whole"
           />
         )}
         <AppTextFormField
           label={translate('numPegs')}
           controller={editor.text('numberOfPegs')}
           maxLines={1}
-          isNumeric
+          numberKind="whole"
         />
         <StockFields editor={editor} materialFamily="loomMaterial" />
       </EditorCard>

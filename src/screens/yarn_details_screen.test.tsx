@@ -182,6 +182,16 @@ describe('YarnDetailsScreen document', () => {
     expect(screen.queryByRole('textbox', { name: 'Other weight' }) !== null).toBe(shown);
   });
 
+  it('keeps the typed weight field while it is emptied, until another weight is chosen', async () => {
+    await openStored({ ...STORED_YARN, weight: '8 ply' });
+    await typeInto('Other weight', '');
+    expect(textField('Other weight')).toHaveValue('');
+    await typeInto('Other weight', '10 ply');
+    await typeInto('Other weight', '');
+    await choose('Weight', '2 - Fine (sport, baby)');
+    expect(screen.queryByRole('textbox', { name: 'Other weight' })).toBeNull();
+  });
+
   it('keeps the amount left while the switch hides it', async () => {
     const world = await openStored({ ...STORED_YARN, isRemaining: true, amountRemaining: '30 g' });
     const remaining = screen.getByRole('switch', { name: 'Some is left over' });

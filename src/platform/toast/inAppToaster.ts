@@ -1,30 +1,31 @@
 import type { ToastRequest, Toaster } from './types';
 
-export interface QueuedToast extends ToastRequest {
+export interface ShownToast extends ToastRequest {
   readonly id: number;
 }
 
 /**
- * Toasts shown by the app itself, one at a time in the order asked: the host view subscribes
- * and takes the next one when the current one has gone.
+ * Toasts shown by the app itself in one slot: a new toast takes the place of the one showing,
+ * so a burst of notices never stands in line and the newest one is what the person reads.
  */
 export class InAppToaster implements Toaster {
-  private queue: QueuedToast[] = [];
+  private shown: ShownToast | undefined;
   private nextId = 1;
   private readonly listeners = new Set<() => void>();
 
   show(request: ToastRequest): void {
-    this.queue = [...this.queue, { ...request, id: this.nextId++ }];
+    this.shown = { ...request, id: this.nextId++ };
     this.notify();
   }
 
-  get current(): QueuedToast | undefined {
-    return this.queue[0];
+  get current(): ShownToast | undefined {
+    return this.shown;
   }
 
+  /** Ends the toast `id`; one that was replaced already is left alone. */
   dismiss(id: number): void {
-    if (this.queue[0]?.id !== id) return;
-    this.queue = this.queue.slice(1);
+    if (this.shown?.id !== id) return;
+    this.shown = undefined;
     this.notify();
   }
 

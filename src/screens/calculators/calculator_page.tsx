@@ -67,14 +67,14 @@ export function CalculatorPage({ kind }: CalculatorPageProps) {
               <AppTextFormField
                 label={translate('fromStitches')}
                 controller={fromController}
-                isNumeric
+                numberKind="whole"
                 maxLines={1}
                 onChanged={hideResult}
               />
               <AppTextFormField
                 label={translate('toStitches')}
                 controller={toController}
-                isNumeric
+                numberKind="whole"
                 maxLines={1}
                 onChanged={hideResult}
               />

@@ -26,7 +26,7 @@ export function BodyRegionCard({ editor, titleKey, numbers }: BodyRegionCardProp
               label={title}
               controller={editor.text(measureField(n))}
               maxLines={1}
-              isNumeric
+              numberKind="decimal"
             />
             <HowToMeasureButton bodyPart={n} />
           </Box>

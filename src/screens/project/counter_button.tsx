@@ -1,5 +1,6 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import { AppButtonImage } from '../../components/AppButtonImage';
+import { KEEP_CLEAR_OF_TOASTS } from '../../platform/toast/toastPlacement';
 
 export interface CounterButtonProps {
   readonly text: string;
@@ -25,6 +26,7 @@ export function CounterButton({
     <ButtonBase
       aria-label={`${counterName} ${text}`}
       onClick={onTap}
+      {...(text === '-1' && KEEP_CLEAR_OF_TOASTS)}
       sx={{ flex: weight, minWidth: 48, minHeight: 48, display: 'block', borderRadius: '10px' }}
     >
       <AppButtonImage text={text} theme={theme} shadowOffset={shadowOffset} />

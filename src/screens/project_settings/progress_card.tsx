@@ -18,7 +18,7 @@ export function ProgressCard({ editor }: { readonly editor: SettingsEditor }) {
           label={translate('totalRows')}
           controller={editor.controller('totalRows')}
           isRequired
-          isNumeric
+          numberKind="whole"
           maxLines={1}
         />
       )}
@@ -34,7 +34,7 @@ export function CurrentRowCard({ editor }: { readonly editor: SettingsEditor }) 
       <AppTextFormField
         label={translate('currentRowNum')}
         controller={editor.controller('rowCount')}
-        isNumeric
+        numberKind="whole"
         maxLines={1}
       />
     </SettingsSection>

@@ -75,6 +75,8 @@ export async function openProjectPage<T>(
     pickers,
     tempFiles: createMemoryTempFiles(),
     ads: placeholderAds,
+    // jsdom draws no pictures: a gallery photo stays on its way.
+    http: { get: () => new Promise(() => undefined) },
   });
   const { navigator, result } = renderAbove<T>(page(projectReference), {
     platform,

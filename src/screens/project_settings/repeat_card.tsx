@@ -51,13 +51,13 @@ export function RepeatCard({ editor, counter, resetTo }: RepeatCardProps) {
           <AppTextFormField
             label={translate('repeatStartRow')}
             controller={editor.controller(startField(counter))}
-            isNumeric
+            numberKind="whole"
             maxLines={1}
           />
           <AppTextFormField
             label={translate('repeatEndRow')}
             controller={editor.controller(endField(counter))}
-            isNumeric
+            numberKind="whole"
             maxLines={1}
           />
           {counter !== 1 && (

@@ -35,7 +35,7 @@ export function StockFields({ editor, materialFamily }: StockFieldsProps) {
         label={translate('quantity')}
         controller={editor.text('quantity')}
         maxLines={1}
-        isNumeric
+        numberKind="decimal"
       />
       <AvailabilitySwitch
         available={values.available}

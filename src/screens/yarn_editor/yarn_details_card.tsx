@@ -1,4 +1,5 @@
 import Box from '@mui/material/Box';
+import { useState } from 'react';
 import { AppDropDownMenu } from '../../components/AppDropDownMenu';
 import { AppTextFormField } from '../../components/AppTextFormField';
 import { familyKeys } from '../../components/vocabulary/families';
@@ -18,8 +19,11 @@ const FIBER_CONTENT_LINES = 5;
 export function YarnDetailsCard({ editor }: { readonly editor: YarnEditor }) {
   const translate = useTranslate();
   const { values, edit } = editor;
-  // A typed weight stays visible whatever is chosen, so that it is never kept out of sight.
-  const showOtherWeight = values.weightDropdown === OTHER_WEIGHT || values.weight !== '';
+  // A typed weight stays visible whatever is chosen, so that it is never kept out of sight;
+  // emptied, its field stays for retyping until another weight is chosen.
+  const [keepOtherWeight, setKeepOtherWeight] = useState(false);
+  if (values.weight !== '' && !keepOtherWeight) setKeepOtherWeight(true);
+  const showOtherWeight = values.weightDropdown === OTHER_WEIGHT || keepOtherWeight;
   const field = (key: Parameters<YarnEditor['text']>[0], maxLines = 1) => (
     <AppTextFormField label={translate(key)} controller={editor.text(key)} maxLines={maxLines} />
   );
@@ -31,7 +35,10 @@ export function YarnDetailsCard({ editor }: { readonly editor: YarnEditor }) {
         label={translate('weight')}
         items={familyKeys('yarnWeight')}
         value={values.weightDropdown}
-        onChanged={(key) => edit('weightDropdown', key)}
+        onChanged={(key) => {
+          edit('weightDropdown', key);
+          if (key !== OTHER_WEIGHT) setKeepOtherWeight(false);
+        }}
       />
       {showOtherWeight && (
         <AppTextFormField

@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import { Fragment } from 'react';
 import { TransformComponent, TransformWrapper } from 'react-zoom-pan-pinch';
+import { ShrinkToFitText } from '../../../components/ShrinkToFitText';
 import { useTranslate } from '../../../localizations/LocalizationProvider';
 import type { Translate } from '../translate';
 import {
@@ -35,8 +36,15 @@ function RowView({
       <Box role="rowheader" sx={{ ...cell, ...clipped, width: G.numberWidth, fontWeight: 700 }}>
         {row.number}
       </Box>
-      <Box role="cell" sx={{ ...cell, ...clipped, width: G.labelWidth }}>
-        {cellText(row.label, translate)}
+      <Box role="cell" sx={{ ...cell, width: G.labelWidth }}>
+        {/* Measurement names run long in some languages: smaller, then on two lines. */}
+        <ShrinkToFitText
+          minFontSize={12}
+          wrapLines={2}
+          sx={{ flex: 1, minWidth: 0, lineHeight: 1.2 }}
+        >
+          {cellText(row.label, translate)}
+        </ShrinkToFitText>
       </Box>
       {/* A group break n stands before the value column of index n. */}
       {row.values.map((value, index) => (
