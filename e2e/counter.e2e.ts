@@ -1,0 +1,171 @@
+import { expect } from 'vitest';
+import type { Page } from 'playwright-core';
+import { Project } from '../src/models/project';
+import { Settings } from '../src/models/settings';
+import type { E2eCase } from './support/browser';
+import { markStartPromptsShown } from './support/firstStart';
+import { signInLocally } from './support/localSignIn';
+import { seedDocuments } from './support/seedDocuments';
+
+type SettingsFields = Partial<Omit<Settings, 'toMap'>>;
+
+/** Opens the project list from the menu. */
+async function openProjects(page: Page) {
+  await page.getByRole('button', { name: 'My projects' }).click();
+}
+
+const card = (page: Page, name: string) =>
+  page.getByRole('listitem').filter({ has: page.getByText(name, { exact: true }) });
+
+async function openCounter(page: Page, name: string) {
+  await card(page, name).getByText(name, { exact: true }).click();
+  await page.getByText(/^Row: \d+$/).waitFor();
+}
+
+function projectDocument(name: string, fields: SettingsFields) {
+  const project = new Project(1);
+  project.name = name;
+  project.settings = Object.assign(new Settings(1), fields);
+  return project.toMap();
+}
+
+const SIX_COUNTERS: SettingsFields = {
+  showRepeatCounter: true,
+  showRepeatCounter2: true,
+  showRepeatCounter3: true,
+  showRepeatCounter4: true,
+  showRepeatCounter5: true,
+  showRepeatCounter6: true,
+  linkRowAndRepeatButtons3: true,
+  repeatCounterName2: 'Rib',
+  repeatCounterName3: 'Cable',
+  repeatCounterName4: 'Lace',
+  repeatCounterName5: 'Seed',
+  repeatCounterName6: 'Moss',
+  repeatRow2: 114,
+  repeatTimes2: 12,
+};
+
+/** Each with its row count and the labels its repeat counters show. */
+const COUNTER_SETS: readonly [string, SettingsFields, readonly string[]][] = [
+  ['Row alone', { rowCount: 123 }, []],
+  ['Row and one repeat', { rowCount: 123, showRepeatCounter: true }, ['Rpt: 1-10']],
+  [
+    'Six repeats',
+    { rowCount: 12345, ...SIX_COUNTERS },
+    ['Rpt: 1-10', 'Rib: 12-114', 'Cable: 1-10', 'Lace: 1-10', 'Seed: 1-10', 'Moss: 1-10'],
+  ],
+  [
+    'Everything shown',
+    {
+      rowCount: 12345,
+      ...SIX_COUNTERS,
+      showTimer: true,
+      showPdf: true,
+      showPatternRadioValue: 1,
+      patternWebsiteUrl: '',
+    },
+    ['Rpt: 1-10', 'Rib: 12-114', 'Cable: 1-10', 'Lace: 1-10', 'Seed: 1-10', 'Moss: 1-10'],
+  ],
+  [
+    'Three repeats and stopwatch',
+    {
+      rowCount: 999,
+      showRepeatCounter2: true,
+      showRepeatCounter4: true,
+      showRepeatCounter6: true,
+      repeatCounterName2: 'Rib',
+      repeatCounterName4: 'Lace',
+      repeatCounterName6: 'Moss',
+      showTimer: true,
+    },
+    ['Rib: 1-10', 'Lace: 1-10', 'Moss: 1-10'],
+  ],
+];
+
+const SIZES: readonly [number, number][] = [
+  [360, 800],
+  [393, 851],
+  [412, 915],
+  [820, 1180],
+];
+
+interface Box {
+  readonly x: number;
+  readonly y: number;
+  readonly width: number;
+  readonly height: number;
+}
+
+/** What leaves the screen or is cut off on the counter screen as it stands. */
+async function layoutFaults(page: Page, labels: readonly string[]): Promise<string[]> {
+  const faults: string[] = [];
+  const { width, height } = page.viewportSize()!;
+  const inside = (box: Box | null) =>
+    box !== null &&
+    box.x >= 0 &&
+    box.y >= 0 &&
+    box.x + box.width <= width + 0.5 &&
+    box.y + box.height <= height + 0.5;
+  for (const text of [/^Row: \d+$/, ...labels]) {
+    const label = page.getByText(text, { exact: true });
+    if (!inside(await label.boundingBox())) faults.push(`${text} is not inside the screen`);
+    // The text itself fits its box: nothing of it is cut off.
+    const cut = await label.evaluate((element) => element.scrollWidth > element.clientWidth + 1);
+    if (cut) faults.push(`${text} is cut off`);
+  }
+  for (const button of await page.getByRole('button', { name: /[+-]1$/ }).all()) {
+    const box = await button.boundingBox();
+    if (!box || box.width < 44)
+      faults.push(`${await button.getAttribute('aria-label')} is ${box?.width} px wide`);
+  }
+  const sideways = await page.evaluate(() =>
+    [...document.querySelectorAll('[data-nav-page]')].some(
+      (layer) => layer.scrollWidth > layer.clientWidth,
+    ),
+  );
+  if (sideways) faults.push('the page scrolls sideways');
+  return faults;
+}
+
+/** One case per screen size, in portrait and turned, over every set of counters. */
+const layoutCases: E2eCase[] = SIZES.map(([width, height]) => ({
+  name: `the counters stay inside ${width}x${height} and its turn`,
+  options: { viewport: { width, height } },
+  run: async ({ page, context, baseUrl }) => {
+    await markStartPromptsShown(context);
+    await page.goto(`${baseUrl}?os=android`);
+    await signInLocally(page, 'Google');
+    await page.getByRole('button', { name: 'My projects' }).waitFor();
+    await seedDocuments(
+      page,
+      'projects',
+      Object.fromEntries(
+        COUNTER_SETS.map(([name, fields], index) => [
+          `layout${index}`,
+          projectDocument(name, fields),
+        ]),
+      ),
+    );
+    await openProjects(page);
+    const faults: string[] = [];
+    for (const [name, , labels] of COUNTER_SETS) {
+      await openCounter(page, name);
+      for (const [w, h] of [
+        [width, height],
+        [height, width],
+      ]) {
+        await page.setViewportSize({ width: w, height: h });
+        await page.waitForTimeout(100);
+        for (const fault of await layoutFaults(page, labels))
+          faults.push(`${name} at ${w}x${h}: ${fault}`);
+      }
+      await page.setViewportSize({ width, height });
+      await page.getByRole('button', { name: 'Back' }).click();
+      await card(page, name).waitFor();
+    }
+    expect(faults).toEqual([]);
+  },
+}));
+
+export const cases: E2eCase[] = [...layoutCases];
