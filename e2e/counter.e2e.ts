@@ -4,6 +4,7 @@ import { Project } from '../src/models/project';
 import { Settings } from '../src/models/settings';
 import type { E2eCase } from './support/browser';
 import { markStartPromptsShown } from './support/firstStart';
+import { launchKillableBrowser, newProfileFolder } from './support/killableBrowser';
 import { signInLocally } from './support/localSignIn';
 import { seedDocuments } from './support/seedDocuments';
 
@@ -168,4 +169,113 @@ const layoutCases: E2eCase[] = SIZES.map(([width, height]) => ({
   },
 }));
 
-export const cases: E2eCase[] = [...layoutCases];
+const ROW_PLUS = { name: 'Row +1' } as const;
+
+/** Signed in on the menu, with no start-up prompt in the way. */
+async function signedIn(page: Page, baseUrl: string) {
+  await markStartPromptsShown(page.context());
+  await page.goto(`${baseUrl}?os=android`);
+  await signInLocally(page, 'Google');
+  await page.getByRole('button', { name: 'My projects' }).waitFor();
+}
+
+async function createProject(page: Page, name: string) {
+  await openProjects(page);
+  await page.getByRole('button', { name: 'Add', exact: true }).click();
+  await page
+    .getByRole('region', { name: 'Key details' })
+    .getByRole('textbox', { name: 'Name' })
+    .fill(name);
+  await page.getByRole('button', { name: 'Back' }).click();
+  await card(page, name).waitFor();
+}
+
+/**
+ * Taps the row's plus `taps` times at its place on the screen as soon as the button is there,
+ * while the page still comes in and the project is still read, as a quick thumb would.
+ */
+async function tapPlusWhileOpening(page: Page, name: string, taps: number) {
+  await card(page, name).getByText(name, { exact: true }).click();
+  const plus = page.getByRole('button', ROW_PLUS);
+  await plus.waitFor({ state: 'attached' });
+  let box = await plus.boundingBox();
+  while (!box) box = await plus.boundingBox();
+  for (let tap = 0; tap < taps; tap++) {
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  }
+}
+
+const rowText = (page: Page) => page.getByText(/^Row: \d+$/);
+
+async function expectRow(page: Page, row: number) {
+  await page.getByText(`Row: ${row}`, { exact: true }).waitFor();
+  expect(await rowText(page).textContent()).toBe(`Row: ${row}`);
+}
+
+async function tapTimes(page: Page, taps: number) {
+  for (let tap = 0; tap < taps; tap++) await page.getByRole('button', ROW_PLUS).click();
+}
+
+const journeys: E2eCase[] = [
+  {
+    name: 'ten taps as the counter screen opens survive a kill of the browser two seconds later',
+    run: async ({ baseUrl }) => {
+      const profile = newProfileFolder();
+      try {
+        const first = await launchKillableBrowser(profile);
+        try {
+          await signedIn(first.page, baseUrl);
+          await createProject(first.page, 'Kill scarf');
+          await tapPlusWhileOpening(first.page, 'Kill scarf', 10);
+          await expectRow(first.page, 10);
+          await first.page.waitForTimeout(2000);
+          await first.kill();
+        } finally {
+          await first.dispose();
+        }
+
+        const second = await launchKillableBrowser(profile);
+        try {
+          await second.page.goto(`${baseUrl}?os=android`);
+          // Still signed in: the menu comes up without the sign-in buttons.
+          await openProjects(second.page);
+          await openCounter(second.page, 'Kill scarf');
+          await expectRow(second.page, 10);
+        } finally {
+          await second.dispose();
+        }
+      } finally {
+        profile.remove();
+      }
+    },
+  },
+  {
+    name: "two tabs on one project show and add up each other's counts",
+    run: async ({ page, context, baseUrl }) => {
+      await signedIn(page, baseUrl);
+      await seedDocuments(page, 'projects', { twoTabs: projectDocument('Two tabs', {}) });
+      const other = await context.newPage();
+      await other.goto(`${baseUrl}?os=android`);
+      for (const tab of [page, other]) {
+        await openProjects(tab);
+        await openCounter(tab, 'Two tabs');
+      }
+
+      await tapTimes(page, 3);
+      await expectRow(other, 3);
+      await tapTimes(other, 2);
+      await expectRow(page, 5);
+      await tapTimes(page, 1);
+      await expectRow(other, 6);
+
+      for (const tab of [other, page]) {
+        await tab.getByRole('button', { name: 'Back' }).click();
+        await card(tab, 'Two tabs').waitFor();
+      }
+      await openCounter(page, 'Two tabs');
+      await expectRow(page, 6);
+    },
+  },
+];
+
+export const cases: E2eCase[] = [...journeys, ...layoutCases];
