@@ -1,5 +1,6 @@
 import { expect } from 'vitest';
 import type { Page } from 'playwright-core';
+import { PDFDocument, StandardFonts } from 'pdf-lib';
 import { Project } from '../src/models/project';
 import { Settings } from '../src/models/settings';
 import type { E2eCase } from './support/browser';
@@ -278,4 +279,65 @@ const journeys: E2eCase[] = [
   },
 ];
 
-export const cases: E2eCase[] = [...journeys, ...layoutCases];
+/** A long pattern: A4 pages, each with its number in large type. */
+async function longPdf(pages: number): Promise<Buffer> {
+  const pdf = await PDFDocument.create();
+  const font = await pdf.embedFont(StandardFonts.Helvetica);
+  for (let number = 1; number <= pages; number++) {
+    pdf.addPage([595, 842]).drawText(`Page ${number}`, { x: 60, y: 700, size: 60, font });
+  }
+  return Buffer.from(await pdf.save());
+}
+
+/** Bytes of pixels held by the page's canvases: four a pixel. */
+const canvasBytes = (page: Page) =>
+  page.evaluate(() =>
+    [...document.querySelectorAll('canvas')].reduce((sum, c) => sum + c.width * c.height * 4, 0),
+  );
+
+const HUNDRED_MB = 100 * 1024 * 1024;
+
+const patternCases: E2eCase[] = [
+  {
+    name: 'a long PDF pattern opens at its stored page and draws only the pages near the view',
+    run: async ({ page, baseUrl }) => {
+      const address = 'https://patterns.example/long.pdf';
+      const body = await longPdf(126);
+      await page.route(address, (route) => route.fulfill({ body, contentType: 'application/pdf' }));
+      await signedIn(page, baseUrl);
+      await seedDocuments(page, 'projects', {
+        longPattern: projectDocument('Long pattern', {
+          showPdf: true,
+          showPatternRadioValue: 0,
+          cloudPatternUrl: address,
+          cloudPatternExtension: '.pdf',
+          pdfPageNum: 60,
+        }),
+      });
+      await openProjects(page);
+      await openCounter(page, 'Long pattern');
+      const scroller = page.locator('[data-page="60"]').locator('..');
+      await page.locator('[data-page="60"] canvas').waitFor();
+      const scrollerTop = (await scroller.boundingBox())!.y;
+      expect((await page.locator('[data-page="60"]').boundingBox())!.y).toBeCloseTo(scrollerTop, 0);
+
+      let most = await canvasBytes(page);
+      // Through to the end, several views at a time.
+      let moved = true;
+      while (moved) {
+        moved = await scroller.evaluate((element) => {
+          const before = element.scrollTop;
+          element.scrollBy(0, element.clientHeight * 8);
+          return element.scrollTop > before;
+        });
+        await page.waitForTimeout(30);
+        most = Math.max(most, await canvasBytes(page));
+      }
+      await page.locator('[data-page="125"] canvas').waitFor();
+      expect(most).toBeLessThan(HUNDRED_MB);
+      expect(await page.locator('canvas').count()).toBeLessThanOrEqual(6);
+    },
+  },
+];
+
+export const cases: E2eCase[] = [...journeys, ...patternCases, ...layoutCases];
