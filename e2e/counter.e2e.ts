@@ -1,15 +1,17 @@
 import { expect } from 'vitest';
 import type { Page } from 'playwright-core';
-import { PDFDocument, StandardFonts } from 'pdf-lib';
-import { Project } from '../src/models/project';
-import { Settings } from '../src/models/settings';
 import type { E2eCase } from './support/browser';
+import {
+  longPdf,
+  pdfPattern,
+  projectDocument,
+  SIX_COUNTERS,
+  type SettingsFields,
+} from './support/counterProjects';
 import { markStartPromptsShown } from './support/firstStart';
 import { launchKillableBrowser, newProfileFolder } from './support/killableBrowser';
 import { signInLocally } from './support/localSignIn';
 import { seedDocuments } from './support/seedDocuments';
-
-type SettingsFields = Partial<Omit<Settings, 'toMap'>>;
 
 /** Opens the project list from the menu. */
 async function openProjects(page: Page) {
@@ -23,30 +25,6 @@ async function openCounter(page: Page, name: string) {
   await card(page, name).getByText(name, { exact: true }).click();
   await page.getByText(/^Row: \d+$/).waitFor();
 }
-
-function projectDocument(name: string, fields: SettingsFields) {
-  const project = new Project(1);
-  project.name = name;
-  project.settings = Object.assign(new Settings(1), fields);
-  return project.toMap();
-}
-
-const SIX_COUNTERS: SettingsFields = {
-  showRepeatCounter: true,
-  showRepeatCounter2: true,
-  showRepeatCounter3: true,
-  showRepeatCounter4: true,
-  showRepeatCounter5: true,
-  showRepeatCounter6: true,
-  linkRowAndRepeatButtons3: true,
-  repeatCounterName2: 'Rib',
-  repeatCounterName3: 'Cable',
-  repeatCounterName4: 'Lace',
-  repeatCounterName5: 'Seed',
-  repeatCounterName6: 'Moss',
-  repeatRow2: 114,
-  repeatTimes2: 12,
-};
 
 /** Each with its row count and the labels its repeat counters show. */
 const COUNTER_SETS: readonly [string, SettingsFields, readonly string[]][] = [
@@ -279,16 +257,6 @@ const journeys: E2eCase[] = [
   },
 ];
 
-/** A long pattern: A4 pages, each with its number in large type. */
-async function longPdf(pages: number): Promise<Buffer> {
-  const pdf = await PDFDocument.create();
-  const font = await pdf.embedFont(StandardFonts.Helvetica);
-  for (let number = 1; number <= pages; number++) {
-    pdf.addPage([595, 842]).drawText(`Page ${number}`, { x: 60, y: 700, size: 60, font });
-  }
-  return Buffer.from(await pdf.save());
-}
-
 /** Bytes of pixels held by the page's canvases: four a pixel. */
 const canvasBytes = (page: Page) =>
   page.evaluate(() =>
@@ -306,13 +274,7 @@ const patternCases: E2eCase[] = [
       await page.route(address, (route) => route.fulfill({ body, contentType: 'application/pdf' }));
       await signedIn(page, baseUrl);
       await seedDocuments(page, 'projects', {
-        longPattern: projectDocument('Long pattern', {
-          showPdf: true,
-          showPatternRadioValue: 0,
-          cloudPatternUrl: address,
-          cloudPatternExtension: '.pdf',
-          pdfPageNum: 60,
-        }),
+        longPattern: projectDocument('Long pattern', pdfPattern(address, 60)),
       });
       await openProjects(page);
       await openCounter(page, 'Long pattern');

@@ -1,5 +1,5 @@
 import ButtonBase from '@mui/material/ButtonBase';
-import { memo } from 'react';
+import { memo, useRef } from 'react';
 import { AppButtonImage } from '../../components/AppButtonImage';
 import type { CounterTapTarget, Step } from './counting';
 
@@ -31,10 +31,29 @@ export const CounterButton = memo(function CounterButton({
   onTap,
   weight,
 }: CounterButtonProps) {
+  // A finger or mouse counts as it lets go, without waiting for the click the browser makes of
+  // it a frame or more later; that click, and any other (keys, screen readers), count otherwise.
+  const pressed = useRef(false);
+  const countedOnRelease = useRef(false);
   return (
     <ButtonBase
       aria-label={`${counterName} ${text}`}
-      onClick={() => onTap(target, step)}
+      onPointerDown={(event) => {
+        pressed.current = event.button === 0;
+        countedOnRelease.current = false;
+      }}
+      onPointerLeave={() => (pressed.current = false)}
+      onPointerCancel={() => (pressed.current = false)}
+      onPointerUp={() => {
+        if (!pressed.current) return;
+        pressed.current = false;
+        countedOnRelease.current = true;
+        onTap(target, step);
+      }}
+      onClick={() => {
+        if (countedOnRelease.current) countedOnRelease.current = false;
+        else onTap(target, step);
+      }}
       sx={{
         flex: weight,
         minWidth: NARROWEST_BUTTON_PX,

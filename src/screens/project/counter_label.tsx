@@ -35,6 +35,7 @@ export const CounterLabel = memo(function CounterLabel({
   height,
 }: CounterLabelProps) {
   const shown = useSettingsSelection(store, text);
+  // With digits of one width, a new count of as many digits needs no new measurement.
   return (
     <Box
       sx={{
@@ -50,7 +51,9 @@ export const CounterLabel = memo(function CounterLabel({
         maxFontSize={maxFontSize}
         minFontSize={minFontSize}
         maxLines={maxLines}
+        fitKey={shown.replace(/\d/g, '0')}
         sx={{
+          fontVariantNumeric: 'tabular-nums',
           width: '100%',
           maxHeight: '100%',
           textAlign: 'center',
