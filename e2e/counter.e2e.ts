@@ -278,10 +278,13 @@ const patternCases: E2eCase[] = [
       });
       await openProjects(page);
       await openCounter(page, 'Long pattern');
-      const scroller = page.locator('[data-page="60"]').locator('..');
-      await page.locator('[data-page="60"] canvas').waitFor();
+      const scroller = page.locator('[data-page-block="60"]').locator('..');
+      await page.locator('canvas[data-page="60"]').waitFor();
       const scrollerTop = (await scroller.boundingBox())!.y;
-      expect((await page.locator('[data-page="60"]').boundingBox())!.y).toBeCloseTo(scrollerTop, 0);
+      expect((await page.locator('[data-page-block="60"]').boundingBox())!.y).toBeCloseTo(
+        scrollerTop,
+        0,
+      );
 
       let most = await canvasBytes(page);
       // Through to the end, several views at a time.
@@ -295,7 +298,7 @@ const patternCases: E2eCase[] = [
         await page.waitForTimeout(30);
         most = Math.max(most, await canvasBytes(page));
       }
-      await page.locator('[data-page="125"] canvas').waitFor();
+      await page.locator('canvas[data-page="125"]').waitFor();
       expect(most).toBeLessThan(HUNDRED_MB);
       expect(await page.locator('canvas').count()).toBeLessThanOrEqual(6);
     },

@@ -48,7 +48,7 @@ async function openSceneCounter(page: Page, scene: CounterScene): Promise<void> 
   await page.getByRole('button', { name: 'My projects' }).click();
   await page.getByRole('listitem').filter({ hasText: PROJECT }).getByText(PROJECT).click();
   await page.getByText(ROW_TEXT).waitFor();
-  if (scene.pdfPages) await page.locator('[data-page] canvas').first().waitFor();
+  if (scene.pdfPages) await page.locator('canvas[data-page]').first().waitFor();
   if (scene.stopwatchRunning) {
     await page.getByRole('button', { name: 'Start the stopwatch' }).click();
     await page.getByRole('button', { name: 'Stop the stopwatch' }).waitFor();

@@ -66,7 +66,13 @@ const PdfPage = memo(function PdfPage({
       target.height = 0;
     };
   }, [document, pageNumber, width]);
-  return <canvas ref={canvas} style={{ display: 'block', width: '100%', height: '100%' }} />;
+  return (
+    <canvas
+      ref={canvas}
+      data-page={pageNumber}
+      style={{ display: 'block', width: '100%', height: '100%' }}
+    />
+  );
 });
 
 async function openPdf(data: Uint8Array, loading: (task: PDFDocumentLoadingTask) => void) {
@@ -189,7 +195,7 @@ export default function PdfPatternView({
         column.heights.map((height, index) => (
           <div
             key={index}
-            data-page={index}
+            data-page-block={index}
             style={{ height, scrollSnapAlign: 'start', contain: 'strict' }}
           >
             {index >= first && index <= last && (
