@@ -1,9 +1,18 @@
 import type { Browser, Page } from 'playwright-core';
+import {
+  longPdf,
+  pdfPattern,
+  projectDocument,
+  SIX_COUNTERS,
+  type SettingsFields,
+} from '../support/counterProjects';
+import { seedDocuments } from '../support/seedDocuments';
 import { signedInPage } from './session';
 
 const PROJECT = 'Bench scarf';
 /** The row counter's text, "Row: 12". */
 const ROW_TEXT = /^Row: \d+$/;
+const PATTERN_ADDRESS = 'https://patterns.example/bench.pdf';
 
 declare global {
   interface Window {
@@ -11,17 +20,39 @@ declare global {
   }
 }
 
-/** From the menu through the details form to the counter screen of a new project. */
-async function openNewProjectCounter(page: Page): Promise<void> {
+/** What the counter screen shows while it is tapped. */
+export interface CounterScene {
+  readonly settings: SettingsFields;
+  /** A running stopwatch, started before the taps. */
+  readonly stopwatchRunning?: boolean;
+  /** Pages of a PDF pattern, downloaded from a stand-in address. */
+  readonly pdfPages?: number;
+}
+
+export const DEFAULT_PROJECT: CounterScene = { settings: {} };
+export const BUSY_PROJECT: CounterScene = {
+  settings: { ...SIX_COUNTERS, showTimer: true, ...pdfPattern(PATTERN_ADDRESS) },
+  stopwatchRunning: true,
+  pdfPages: 126,
+};
+
+/** Stores the project as the app would have, then opens its counter screen from the list. */
+async function openSceneCounter(page: Page, scene: CounterScene): Promise<void> {
+  if (scene.pdfPages) {
+    const body = await longPdf(scene.pdfPages);
+    await page.route(PATTERN_ADDRESS, (route) =>
+      route.fulfill({ body, contentType: 'application/pdf' }),
+    );
+  }
+  await seedDocuments(page, 'projects', { bench: projectDocument(PROJECT, scene.settings) });
   await page.getByRole('button', { name: 'My projects' }).click();
-  await page.getByRole('button', { name: 'Add', exact: true }).click();
-  await page
-    .getByRole('region', { name: 'Key details' })
-    .getByRole('textbox', { name: 'Name' })
-    .fill(PROJECT);
-  await page.getByRole('button', { name: 'Back' }).click();
   await page.getByRole('listitem').filter({ hasText: PROJECT }).getByText(PROJECT).click();
   await page.getByText(ROW_TEXT).waitFor();
+  if (scene.pdfPages) await page.locator('canvas[data-page]').first().waitFor();
+  if (scene.stopwatchRunning) {
+    await page.getByRole('button', { name: 'Start the stopwatch' }).click();
+    await page.getByRole('button', { name: 'Stop the stopwatch' }).waitFor();
+  }
 }
 
 /**
@@ -53,10 +84,11 @@ export async function measureCounterTaps(
   browser: Browser,
   baseUrl: string,
   taps: number,
+  scene: CounterScene,
 ): Promise<number[]> {
   const page = await signedInPage(browser, baseUrl);
   try {
-    await openNewProjectCounter(page);
+    await openSceneCounter(page, scene);
     await page.evaluate(watchRowCounter, ROW_TEXT.source);
     const plus = page.getByRole('button', { name: 'Row +1' });
     for (let tap = 1; tap <= taps; tap++) {

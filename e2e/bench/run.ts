@@ -2,7 +2,12 @@ import type { AddressInfo } from 'node:net';
 import type { Browser } from 'playwright-core';
 import { preview } from 'vite';
 import { launchBrowser } from '../support/browser';
-import { measureCounterTaps } from './counterTaps';
+import {
+  BUSY_PROJECT,
+  DEFAULT_PROJECT,
+  measureCounterTaps,
+  type CounterScene,
+} from './counterTaps';
 import { measureFirstLoad } from './firstLoad';
 import { measureHookList } from './hookList';
 import { CPU_SLOWDOWN } from './session';
@@ -11,8 +16,9 @@ import { kb, ms, report, summarize } from './stats';
 
 const START_SCRIPTS_BUDGET_BYTES = 250_000;
 const FRAME_MS = 16;
+const TWO_FRAMES_MS = 33;
 const LIST_FIRST_SCREEN_MS = 300;
-const TAPS = 30;
+const TAPS = 100;
 const HOOKS = 2000;
 const SCROLL_STEP_PX = 300;
 /** The longest the list may take to show, or to scroll through, before the run moves on. */
@@ -30,11 +36,21 @@ async function benchFirstLoad(browser: Browser, baseUrl: string): Promise<void> 
   report('navigation to sign-in buttons', ms(signInButtonsMs));
 }
 
-async function benchCounterTaps(browser: Browser, baseUrl: string): Promise<void> {
-  console.log(`\nRow counter: ${TAPS} taps on +1, from the pointer event to the next frame`);
-  const taps = summarize(await measureCounterTaps(browser, baseUrl, TAPS));
-  report('median', ms(taps.median), `≤ ${FRAME_MS} ms`);
-  report('worst', ms(taps.worst), `≤ ${FRAME_MS} ms`);
+async function benchCounterTaps(
+  browser: Browser,
+  baseUrl: string,
+  what: string,
+  scene: CounterScene,
+): Promise<void> {
+  console.log(
+    `\nRow counter, ${what}: ${TAPS} taps on +1, from the pointer event to the next frame`,
+  );
+  const taps = summarize(await measureCounterTaps(browser, baseUrl, TAPS, scene));
+  console.log(`  tap to next frame, median: ${ms(taps.median)} (budget < ${FRAME_MS} ms)`);
+  console.log(
+    `  tap to next frame, 95th percentile: ${ms(taps.p95)} (budget < ${TWO_FRAMES_MS} ms)`,
+  );
+  console.log(`  tap to next frame, worst: ${ms(taps.worst)}`);
 }
 
 async function benchHookList(browser: Browser, baseUrl: string): Promise<void> {
@@ -80,7 +96,13 @@ export async function runBench(root: string): Promise<void> {
     const baseUrl = `http://127.0.0.1:${port}/`;
     console.log(`Chromium ${browser.version()}, 412x915, CPU slowed down ${CPU_SLOWDOWN}x\n`);
     await benchFirstLoad(browser, baseUrl);
-    await benchCounterTaps(browser, baseUrl);
+    await benchCounterTaps(browser, baseUrl, 'default project', DEFAULT_PROJECT);
+    await benchCounterTaps(
+      browser,
+      baseUrl,
+      'six repeat counters, stopwatch running, 126-page PDF',
+      BUSY_PROJECT,
+    );
     await benchHookList(browser, baseUrl);
     console.log(
       `\n10000 writes: ${ms(await measureWrites(browser, baseUrl, 10_000))} (budget 5000 ms)`,

@@ -16,6 +16,10 @@ export interface AppButtonImageProps {
 }
 
 const SHADOW = 'rgba(0, 0, 0, 0.38)';
+/** The face's margin and padding: 8 px, less on a narrow button that is a size container. */
+const GAP = 'min(8px, 7cqw)';
+/** Behind the white text: at least 4.5:1 over any face colour and picture. */
+const TEXT_BACKING = 'rgba(0, 0, 0, 0.6)';
 const fill: CSSProperties = { position: 'absolute', inset: 0 };
 /**
  * The face of a counter button in the colours and picture of a project theme. It takes no taps
@@ -39,9 +43,9 @@ export const AppButtonImage = memo(function AppButtonImage({ text, theme }: AppB
     <Box
       sx={{
         boxSizing: 'border-box',
-        height: 'calc(100% - 16px)',
-        m: '8px',
-        p: '8px',
+        height: `calc(100% - 2 * ${GAP})`,
+        m: GAP,
+        p: GAP,
         borderRadius: '10px',
         boxShadow: `4px 4px 2px 2px ${SHADOW}`,
       }}
@@ -50,13 +54,25 @@ export const AppButtonImage = memo(function AppButtonImage({ text, theme }: AppB
       <Box sx={{ position: 'relative', width: '100%', height: '100%' }}>
         <TintedImage path={projectTheme.buttonImagePath} color={SHADOW} />
         {picture}
-        <ShrinkToFitText
-          maxFontSize={24}
-          minFontSize={12}
-          sx={{ position: 'absolute', right: 0, bottom: 0, color: '#fff', textAlign: 'end' }}
-        >
-          {text}
-        </ShrinkToFitText>
+        {text && (
+          <ShrinkToFitText
+            maxFontSize={24}
+            minFontSize={12}
+            sx={{
+              position: 'absolute',
+              right: 0,
+              bottom: 0,
+              maxWidth: '100%',
+              px: '2px',
+              borderRadius: '4px',
+              color: '#fff',
+              bgcolor: TEXT_BACKING,
+              textAlign: 'end',
+            }}
+          >
+            {text}
+          </ShrinkToFitText>
+        )}
       </Box>
     </Box>
   );

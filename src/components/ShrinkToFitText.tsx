@@ -15,6 +15,11 @@ export interface ShrinkToFitTextProps {
    */
   readonly wrapLines?: number;
   readonly sx?: SxProps<Theme>;
+  /**
+   * What the fitted size depends on; the text itself when absent. A text of equal-width digits
+   * passes its length, so that a new number of the same length is not measured again.
+   */
+  readonly fitKey?: unknown;
 }
 
 function overflows(element: HTMLElement): boolean {
@@ -78,16 +83,18 @@ export function ShrinkToFitText({
   maxLines = 1,
   wrapLines,
   sx,
+  fitKey,
 }: ShrinkToFitTextProps) {
   const ref = useRef<HTMLSpanElement>(null);
   const limits = useRef<FitLimits>({ maxFontSize, minFontSize, wrapLines });
 
+  const refitOn = fitKey === undefined ? children : fitKey;
   // Sized imperatively when the text or its limits change: measuring needs the laid-out
   // element, and keeping the size out of React state spares a redraw.
   useLayoutEffect(() => {
     limits.current = { maxFontSize, minFontSize, wrapLines };
     if (ref.current) fitFontSize(ref.current, limits.current);
-  }, [children, maxFontSize, minFontSize, maxLines, wrapLines]);
+  }, [refitOn, maxFontSize, minFontSize, maxLines, wrapLines]);
 
   // One observer for the element's life sizes it again when its room changes.
   useEffect(() => {

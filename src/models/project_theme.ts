@@ -102,3 +102,6 @@ export class ProjectTheme {
     this.buttonImagePath = colors ? `assets/images/${themeName}.png` : DEFAULT_BUTTON_IMAGE;
   }
 }
+
+/** Every theme name of the table. */
+export const PROJECT_THEME_NAMES: readonly string[] = [...THEMES.keys()];

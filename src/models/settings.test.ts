@@ -128,7 +128,7 @@ describe('Settings.fromDb', () => {
   });
 
   it.each<[string, unknown, keyof Settings, unknown]>([
-    ['a text count', '12', 'totalRows', 6],
+    ['a text count', '12', 'rowCount', 0],
     ['a fractional count', 1.5, 'rowCount', 0],
     ['a null count', null, 'elapsedTimeInSeconds', 0],
     ['a text flag', 'yes', 'showPdf', false],

@@ -21,7 +21,8 @@ const STORED_COUNTER_NAMES: Record<ExtraCounter, string> = {
  */
 export class Settings {
   showProgress = false;
-  totalRows = 100;
+  /** None: the project has no total and is never completed by counting. */
+  totalRows: number | null = 100;
   showRepeatCounter = false;
   repeatStartRow = 10;
   repeatEndRow = 20;
@@ -94,7 +95,9 @@ export class Settings {
     const read = FieldReader.ofMap(map);
     const settings = new Settings(start);
     settings.showProgress = read.flag('showProgress');
-    settings.totalRows = read.integer('totalRows', 6);
+    // A total stored as none or as anything but a whole number is no total at all.
+    const totalRows = read.value('totalRows', 6);
+    settings.totalRows = Number.isInteger(totalRows) ? (totalRows as number) : null;
     settings.showRepeatCounter = read.flag('showRepeatCounter');
     settings.repeatStartRow = read.integer('repeatStartRow', start);
     settings.repeatEndRow = read.integer('repeatEndRow', 99);

@@ -21,7 +21,7 @@ const storedSettings = (fields: Partial<Omit<Settings, 'toMap'>>) =>
 const tap = (name: string) => userEvent.click(screen.getByRole('button', { name }));
 
 describe('ProjectScreen counting', () => {
-  it('counts rows and a linked repeat counter, never below row 0, and writes nothing', async () => {
+  it('counts rows and a linked repeat counter, never below row 0, and reads out each count', async () => {
     const project = await openProjectScreen({
       document: {
         name: 'Socks',
@@ -37,15 +37,18 @@ describe('ProjectScreen counting', () => {
     await tap('Row -1');
     await tap('Row -1');
     expect(screen.getByText('Row: 0')).toBeInTheDocument();
-    expect(screen.getByText('Rpt: 1-18')).toBeInTheDocument();
+    expect(screen.getByText('Rpt: 1-19')).toBeInTheDocument();
+    expect(screen.getByRole('status')).toHaveTextContent('Row 0');
+    await tap('Rpt +1');
+    expect(screen.getByRole('status')).toHaveTextContent('Rpt 1-20');
 
     expect(project.played).toEqual([
       'increase.mp3',
       'decrease.mp3',
       'decrease.mp3',
       'decrease.mp3',
+      'increase.mp3',
     ]);
-    expect(project.updates).toEqual([]);
   });
 
   it('shows the last row, then completes the project at the row after it', async () => {
@@ -61,12 +64,16 @@ describe('ProjectScreen counting', () => {
     await tap('Row +1');
     expect(screen.getByRole('button', { name: 'Row Finish!' })).toBeInTheDocument();
     expect(toasts).toHaveBeenCalledWith({ text: 'Last row!', color: 'darkBlue' });
-    expect(project.updates).toEqual([]);
+    await tap('Row -1');
+    expect(screen.getByRole('button', { name: 'Row +1' })).toBeInTheDocument();
+    await tap('Row +1');
+    const statusWrites = () => project.updates.filter((fields) => 'status' in fields);
+    expect(statusWrites()).toEqual([]);
 
     await tap('Row Finish!');
     expect(await screen.findByText('Socks complete!')).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'Row +1', hidden: true })).toBeInTheDocument();
-    expect(project.updates).toEqual([{ status: 'status2' }]);
+    expect(statusWrites()).toEqual([{ status: 'status2' }]);
     await waitFor(() => expect(project.played.slice(-2)).toEqual(['increase.mp3', 'tada.mp3']));
     await waitFor(async () => expect((await project.stored()).status).toBe('status2'));
   });
@@ -75,7 +82,7 @@ describe('ProjectScreen counting', () => {
 describe('ProjectScreen saving', () => {
   const PAUSED_AT = Date.UTC(2024, 4, 1, 9, 30);
 
-  it('stores the whole settings map with the time at each pause and on leaving, nothing else', async () => {
+  it('stores the whole settings map with the time of the write at a pause and on leaving', async () => {
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(PAUSED_AT);
     const project = await openProjectScreen({
@@ -99,11 +106,10 @@ describe('ProjectScreen saving', () => {
     const saved = (time: number) => ({
       settings: storedSettings({ rowCount: 5, lastUpdatedInMillis: time }),
     });
-    expect(project.updates).toEqual([
-      saved(PAUSED_AT),
-      saved(PAUSED_AT + 60_000),
-      saved(PAUSED_AT + 60_000),
-    ]);
+    // The second pause's write waits for the first; leaving replaces it with the same map.
+    await waitFor(() =>
+      expect(project.updates).toEqual([saved(PAUSED_AT), saved(PAUSED_AT + 60_000)]),
+    );
     await waitFor(async () =>
       expect(await project.stored()).toEqual({
         name: 'Socks',
@@ -112,6 +118,54 @@ describe('ProjectScreen saving', () => {
         ...saved(PAUSED_AT + 60_000),
       }),
     );
+  });
+
+  it('stores the counts soon after a burst of taps in one write, and nothing after leaving', async () => {
+    const project = await openProjectScreen({
+      document: { name: 'Socks', settings: storedSettings({ rowCount: 4 }) },
+    });
+    const rowsWritten = () =>
+      project.updates.map((fields) => (fields.settings as { rowCount: number }).rowCount);
+    await tap('Row +1');
+    await tap('Row +1');
+    await tap('Row +1');
+    await waitFor(() => expect(rowsWritten()).toEqual([7]));
+
+    await tap('Row +1');
+    act(() => project.navigator.popUntilFirst());
+    act(() => {
+      project.navigator.replace({ render: () => null });
+    });
+    await new Promise((resolve) => setTimeout(resolve, 800));
+    expect(rowsWritten()).toEqual([7, 8]);
+    expect((await project.stored()).settings).toMatchObject({ rowCount: 8 });
+  });
+
+  it('takes settings another tab stored later, and ignores older ones and its own', async () => {
+    const project = await openProjectScreen({
+      document: {
+        name: 'Socks',
+        settings: storedSettings({ rowCount: 4, lastUpdatedInMillis: 1000 }),
+      },
+    });
+    const storeElsewhere = (rowCount: number, lastUpdatedInMillis: number) =>
+      project.platform.store.update(project.projectReference, {
+        settings: storedSettings({ rowCount, lastUpdatedInMillis }),
+      });
+    await tap('Row +1');
+    await waitFor(async () =>
+      expect((await project.stored()).settings).toMatchObject({ rowCount: 5 }),
+    );
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(screen.getByText('Row: 5')).toBeInTheDocument();
+
+    await storeElsewhere(20, Date.now() + 60_000);
+    expect(await screen.findByText('Row: 20')).toBeInTheDocument();
+    await storeElsewhere(7, 2000);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(screen.getByText('Row: 20')).toBeInTheDocument();
+    await tap('Row +1');
+    expect(screen.getByText('Row: 21')).toBeInTheDocument();
   });
 
   it('gives a project without settings fresh counters that start from the reset value', async () => {
@@ -129,7 +183,7 @@ describe('ProjectScreen saving', () => {
 });
 
 describe('ProjectScreen pattern', () => {
-  it('tries a failed pattern download again when the page is next drawn, and keeps the copy', async () => {
+  it('offers another try after a failed pattern download, and keeps the copy', async () => {
     const address = 'https://files.example/pattern.jpg';
     const get = vi
       .fn<Http['get']>()
@@ -148,15 +202,18 @@ describe('ProjectScreen pattern', () => {
       },
       http: { get },
     });
-    await waitFor(() => expect(get).toHaveBeenCalledTimes(1));
-    expect(await screen.findByText('Retrieving file...')).toBeInTheDocument();
-
+    expect(await screen.findByRole('alert')).toHaveTextContent('No pattern.');
     await tap('Row +1');
+    expect(get).toHaveBeenCalledTimes(1);
+
+    await tap('Try again');
     await waitFor(() => expect(document.querySelector(`img[src="${address}"]`)).not.toBeNull());
     act(() => project.lifecycle.emit('pause'));
-    expect(project.updates[0]).toMatchObject({
-      settings: { rowCount: 1, localPatternPath: expect.stringMatching(/pdf$/) },
-    });
+    await waitFor(() =>
+      expect(project.updates.at(-1)).toMatchObject({
+        settings: { rowCount: 1, localPatternPath: expect.stringMatching(/pdf$/) },
+      }),
+    );
   });
 });
 
@@ -198,7 +255,8 @@ describe('ProjectScreen stopwatch', () => {
     expect(screen.getByRole('timer')).toHaveTextContent('00:00:46');
 
     act(() => project.lifecycle.emit('pause'));
-    expect(project.updates[0]).toMatchObject({
+    await seconds(0);
+    expect(project.updates.filter((fields) => 'settings' in fields).at(-1)).toMatchObject({
       settings: { rowCount: 2, elapsedTimeInSeconds: 46 },
     });
   });

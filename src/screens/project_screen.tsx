@@ -1,14 +1,14 @@
 import Box from '@mui/material/Box';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppBody } from '../components/AppBody';
 import { AppPage } from '../components/AppPage';
 import { ProjectStopwatch } from '../components/ProjectStopwatch';
 import { useTranslate } from '../localizations/LocalizationProvider';
 import { ProjectTheme } from '../models/project_theme';
+import type { Settings } from '../models/settings';
 import { usePageLifecycle } from '../platform/navigation';
 import { usePlatform } from '../platform/PlatformContext';
 import type { DocumentRef } from '../platform/store/types';
-import { SaveDataAsyncService } from '../services/save_data_service';
 import { SoundService } from '../services/sound_service';
 import { VibrateService } from '../services/vibrate_service';
 import { CounterLayout } from './project/counter_layouts';
@@ -19,10 +19,10 @@ import { isPatternReady } from './project/pattern/pattern_choice';
 import { PatternPlaceholder } from './project/pattern/pattern_placeholder';
 import { usePatternFile } from './project/pattern/use_pattern_file';
 import { usePatternState } from './project/pattern/use_pattern_state';
-import { rowProgress } from './project/progress';
-import { ProgressBadge } from './project/progress_badge';
+import { LiveProgressBadge } from './project/progress_badge';
 import { withChanges } from './project/settings_changes';
-import { saveSettings } from './project/settings_save';
+import { sameFields, useSettingsSelection } from './project/settings_store';
+import { TapAnnouncer, TapLiveRegion } from './project/tap_announcer';
 import { useCounterMenu } from './project/use_counter_menu';
 import { useCounterPreferences } from './project/use_counter_preferences';
 import { useCounterTaps } from './project/use_counter_taps';
@@ -42,6 +42,26 @@ export interface ProjectScreenProps {
   readonly status: string | null;
 }
 
+/**
+ * What the page around the counters draws from the record. Counting changes none of it, so a
+ * tap redraws only the counters' own texts.
+ */
+const SCREEN_FIELDS: readonly (keyof Settings)[] = [
+  'theme',
+  'showTimer',
+  'showPdf',
+  'showPatternRadioValue',
+  'cloudPatternUrl',
+  'cloudPatternExtension',
+  'localPatternPath',
+  'patternWebsiteUrl',
+  'pdfPageNum',
+  'showTrackingLine',
+  'showVerticalTrackingLine',
+];
+const sameScreen = sameFields(SCREEN_FIELDS);
+const asIs = (settings: Settings | null) => settings;
+
 /** A turn of the device drops the pattern for a moment, so that it is laid out afresh. */
 function useRefreshOnTurn(orientation: DeviceOrientation, requestRefresh: () => void) {
   const last = useRef(orientation);
@@ -53,9 +73,8 @@ function useRefreshOnTurn(orientation: DeviceOrientation, requestRefresh: () => 
 }
 
 /**
- * The page a project is worked on: its counters, pattern and stopwatch. Counting changes the
- * settings in memory only; the whole settings map is stored when the app goes to the background
- * and when the page is left.
+ * The page a project is worked on: its counters, pattern and stopwatch. The settings map is
+ * stored soon after each count, when the app goes to the background and when the page is left.
  */
 export function ProjectScreen({ projectReference, projectName, status }: ProjectScreenProps) {
   const translate = useTranslate();
@@ -65,15 +84,17 @@ export function ProjectScreen({ projectReference, projectName, status }: Project
     sound: new SoundService(platform),
     vibrate: new VibrateService(platform),
   }));
+  const [announcer] = useState(() => new TapAnnouncer());
   const document = useProjectDocument(projectReference, projectName, status);
-  const { settings, currentSettings, replaceSettings } = document;
+  const { store, currentSettings, replaceSettings } = document;
+  const settings = useSettingsSelection(store, asIs, sameScreen);
   const prefs = useCounterPreferences();
   const releaseOrientation = useCounterScreenControl(prefs);
   const orientation = useDeviceOrientation();
-  const taps = useCounterTaps(projectReference, document, feedback);
+  const taps = useCounterTaps(projectReference, document, feedback, announcer);
   const stopwatch = useStopwatchSlot();
   const pattern = usePatternState();
-  const fetchPatternFile = usePatternFile(document, pattern);
+  const patternFile = usePatternFile(document, pattern);
   const speak = useSpeak();
   const timerStoppedText = translate('ttsTimerStopped');
   const menu = useCounterMenu({
@@ -87,21 +108,11 @@ export function ProjectScreen({ projectReference, projectName, status }: Project
   });
   useRefreshOnTurn(orientation, pattern.requestRefresh);
 
-  const save = () => {
-    const stamped = saveSettings(
-      new SaveDataAsyncService(platform),
-      projectReference,
-      currentSettings(),
-      Date.now(),
-    );
-    if (stamped) replaceSettings(stamped, { redraw: false });
-  };
   const stopwatchRunningOnScreen = () =>
     stopwatch.state.running && !stopwatch.state.hidden && currentSettings()?.showTimer === true;
-
   usePageLifecycle({
     onPause: () => {
-      save();
+      document.saveNow();
       const seconds = currentSettings()?.elapsedTimeInSeconds ?? 0;
       if (!prefs?.pauseStopwatchOnAppMinimize || !stopwatchRunningOnScreen()) return;
       stopwatch.hideForMinimize(seconds);
@@ -113,18 +124,33 @@ export function ProjectScreen({ projectReference, projectName, status }: Project
       pattern.requestRefresh();
     },
     onClose: () => {
-      save();
+      document.close();
       if (prefs?.verbalizeStopwatchEvents && stopwatchRunningOnScreen()) speak(timerStoppedText);
       releaseOrientation();
       feedback.sound.dispose();
     },
   });
 
+  const onPageChanged = useCallback(
+    (pdfPageNum: number) => {
+      const current = currentSettings();
+      if (current) replaceSettings(withChanges(current, { pdfPageNum }));
+    },
+    [currentSettings, replaceSettings],
+  );
+  const onTimeChanged = useCallback(
+    (elapsedTimeInSeconds: number) => {
+      const current = currentSettings();
+      if (current) {
+        replaceSettings(withChanges(current, { elapsedTimeInSeconds }), { redraw: false });
+      }
+    },
+    [currentSettings, replaceSettings],
+  );
+
   const theme = new ProjectTheme(settings?.theme);
-  const progress = rowProgress(settings);
   const isWeb = platform.device.os === 'web';
   const showStopwatch = settings?.showTimer === true && prefs !== null && !stopwatch.state.hidden;
-
   return (
     <Box sx={{ position: 'relative' }}>
       <AppPage
@@ -139,9 +165,7 @@ export function ProjectScreen({ projectReference, projectName, status }: Project
       >
         <AppBody
           title={document.name || translate('empty')}
-          action={
-            progress && <ProgressBadge progress={progress} primaryColor={theme.primaryColor} />
-          }
+          action={<LiveProgressBadge store={store} primaryColor={theme.primaryColor} />}
           projectReference={projectReference}
           theme={settings?.theme ?? 'default'}
           statusKey={document.status}
@@ -149,30 +173,33 @@ export function ProjectScreen({ projectReference, projectName, status }: Project
           <Box sx={{ flex: 1, minHeight: 0, display: 'flex' }}>
             <CounterLayout
               orientation={orientation}
-              settings={settings}
+              store={store}
               plusButtonText={taps.plusButtonText}
               onTap={taps.tap}
             />
           </Box>
+          <TapLiveRegion announcer={announcer} />
           {settings?.showPdf && (
-            <Box sx={{ flex: 1, minHeight: 0, display: 'flex', position: 'relative' }}>
+            <Box
+              sx={{
+                flex: 1,
+                minHeight: 0,
+                display: 'flex',
+                position: 'relative',
+                contain: 'strict',
+              }}
+            >
               {isPatternReady(settings, pattern.filePath) ? (
                 <PatternArea
                   settings={settings}
                   pattern={pattern}
                   isWeb={isWeb}
                   primaryColor={theme.primaryColor}
-                  onPageChanged={(pdfPageNum) => {
-                    const current = currentSettings();
-                    if (current) replaceSettings(withChanges(current, { pdfPageNum }));
-                  }}
+                  onPageChanged={onPageChanged}
+                  onRetry={patternFile.fetchAgain}
                 />
               ) : (
-                <PatternPlaceholder
-                  settings={settings}
-                  isWeb={isWeb}
-                  fetchPatternFile={fetchPatternFile}
-                />
+                <PatternPlaceholder settings={settings} isWeb={isWeb} file={patternFile} />
               )}
             </Box>
           )}
@@ -183,14 +210,7 @@ export function ProjectScreen({ projectReference, projectName, status }: Project
               showDivider={!settings.showPdf && orientation === 'portrait'}
               theme={settings.theme}
               startRunning={stopwatch.startRunning(prefs.startStopwatchAutomatically)}
-              onTimeChanged={(elapsedTimeInSeconds) => {
-                const current = currentSettings();
-                if (current) {
-                  replaceSettings(withChanges(current, { elapsedTimeInSeconds }), {
-                    redraw: false,
-                  });
-                }
-              }}
+              onTimeChanged={onTimeChanged}
               onRunningChanged={stopwatch.reportRunning}
               timerStartedText={translate('ttsTimerStarted')}
               timerStoppedText={timerStoppedText}

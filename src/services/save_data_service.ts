@@ -62,6 +62,11 @@ export class SaveDataAsyncService {
     return this.platform.store.update(document, fields);
   }
 
+  /** As `updateEntireDocument`, but completes with the write, for callers that pace writes. */
+  updateFieldsInTurn(document: DocumentRef, fields: DocumentData): Promise<void> {
+    return this.platform.store.update(document, fields);
+  }
+
   updateDocument(document: DocumentRef, field: string, value: unknown): void {
     this.updateEntireDocument(document, { [field]: value });
   }

@@ -266,7 +266,7 @@ describe('NavigatorView', () => {
   it('names hero elements of the top page only, and runs page changes in a view transition', async () => {
     const startViewTransition = vi.fn((update: () => void) => {
       update();
-      return {} as ViewTransition;
+      return { finished: Promise.resolve(), skipTransition: () => {} } as ViewTransition;
     });
     Object.defineProperty(document, 'startViewTransition', {
       configurable: true,
@@ -306,6 +306,37 @@ describe('NavigatorView', () => {
       expect(transitionName(tile)).toBe('hero-myprojects');
     } finally {
       delete (document as { startViewTransition?: unknown }).startViewTransition;
+    }
+  });
+
+  it('ends a running page change at a tap and hands the tap to what lies under it', async () => {
+    let finish = () => {};
+    const skipTransition = vi.fn(() => finish());
+    Object.defineProperty(document, 'startViewTransition', {
+      configurable: true,
+      value: (update: () => void) => {
+        update();
+        const finished = new Promise<void>((resolve) => (finish = resolve));
+        return { finished, skipTransition } as unknown as ViewTransition;
+      },
+    });
+    const pressed = vi.fn();
+    try {
+      const navigator = new Navigator();
+      void navigator.push({ render: () => <p>menu</p> });
+      render(<NavigatorView navigator={navigator} lifecycle={null} historyWindow={null} />);
+      act(() => {
+        void navigator.push({ render: () => <button onClick={pressed}>plus</button> });
+      });
+      document.elementFromPoint = () => screen.getByRole('button', { name: 'plus' });
+      // The browser aims every tap of a running change at the root.
+      document.documentElement.click();
+      document.documentElement.click();
+      expect(skipTransition).toHaveBeenCalled();
+      await waitFor(() => expect(pressed).toHaveBeenCalledTimes(2));
+    } finally {
+      delete (document as { startViewTransition?: unknown }).startViewTransition;
+      delete (document as { elementFromPoint?: unknown }).elementFromPoint;
     }
   });
 });

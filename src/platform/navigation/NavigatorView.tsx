@@ -28,6 +28,8 @@ export function NavigatorView({ navigator, historyWindow, lifecycle }: Navigator
     return navigator.attachHistory(historyWindow ?? window);
   }, [navigator, historyWindow]);
 
+  useEffect(() => passTapsThroughPageChanges(store.runningChange), [store]);
+
   useEffect(() => {
     const source = lifecycle === undefined ? createBrowserAppLifecycle() : lifecycle;
     return source ? navigator.attachLifecycle(source) : undefined;
@@ -116,8 +118,10 @@ function pageKeys(entries: readonly NavEntry[]): string {
  */
 function createShownStack(navigator: Navigator) {
   let shown = navigator.entries;
+  let running: ViewTransition | null = null;
   return {
     getSnapshot: () => shown,
+    runningChange: () => running,
     subscribe(onChange: () => void): () => void {
       const update = () => {
         shown = navigator.entries;
@@ -130,7 +134,11 @@ function createShownStack(navigator: Navigator) {
           typeof document.startViewTransition === 'function' &&
           pageKeys(next) !== pageKeys(shown)
         ) {
-          document.startViewTransition(() => flushSync(update));
+          const transition = document.startViewTransition(() => flushSync(update));
+          running = transition;
+          void transition.finished.finally(() => {
+            if (running === transition) running = null;
+          });
         } else {
           update();
         }
@@ -140,4 +148,25 @@ function createShownStack(navigator: Navigator) {
       return unsubscribe;
     },
   };
+}
+
+/**
+ * While a page change is drawn the browser hands every tap to the document's root, so a tap
+ * on the page coming in would be lost. Such a tap ends the change at once and goes, after it,
+ * to what lies under the finger.
+ */
+function passTapsThroughPageChanges(runningChange: () => ViewTransition | null): () => void {
+  const onClick = (event: MouseEvent) => {
+    const transition = runningChange();
+    if (!transition || event.target !== document.documentElement) return;
+    event.stopPropagation();
+    transition.skipTransition();
+    const { clientX, clientY } = event;
+    void transition.finished.finally(() => {
+      const target = document.elementFromPoint(clientX, clientY);
+      if (target instanceof HTMLElement) target.click();
+    });
+  };
+  window.addEventListener('click', onClick, true);
+  return () => window.removeEventListener('click', onClick, true);
 }

@@ -50,6 +50,25 @@ describe('browser screen control', () => {
     expect(request).toHaveBeenCalledTimes(2);
   });
 
+  it('takes the lock again when the page comes back to the front, unless kept off', async () => {
+    const { wakeLock, sentinel, request } = fakeWakeLock();
+    let pageShown = () => {};
+    const screen = createBrowserScreen({
+      wakeLock,
+      onPageShown: (listener) => (pageShown = listener),
+    });
+
+    await screen.setKeepOn(true);
+    sentinel.dispatchEvent(new Event('release'));
+    pageShown();
+    pageShown();
+    expect(request).toHaveBeenCalledTimes(2);
+
+    await screen.setKeepOn(false);
+    pageShown();
+    expect(request).toHaveBeenCalledTimes(2);
+  });
+
   it('does without what the browser lacks or refuses, and never throws for it', async () => {
     vi.spyOn(console, 'info').mockImplementation(() => {});
     const refusing = createBrowserScreen({

@@ -6,12 +6,18 @@ interface BrowserScreenApis {
   readonly orientation?: Pick<globalThis.ScreenOrientation, 'unlock'> & {
     lock?: (lock: string) => Promise<void>;
   };
+  /** Calls `listener` each time the page comes back to the front. */
+  readonly onPageShown?: (listener: () => void) => void;
 }
 
 function browserApis(): BrowserScreenApis {
   return {
     wakeLock: globalThis.navigator?.wakeLock,
     orientation: globalThis.screen?.orientation,
+    onPageShown: (listener) =>
+      globalThis.document?.addEventListener('visibilitychange', () => {
+        if (document.visibilityState === 'visible') listener();
+      }),
   };
 }
 
@@ -21,6 +27,7 @@ function browserApis(): BrowserScreenApis {
  */
 export function createBrowserScreen(apis: BrowserScreenApis = browserApis()): ScreenControl {
   let wakeLock: Promise<WakeLockSentinel | null> | null = null;
+  let keepOn = false;
   const quietly = (what: string) => (error: unknown) => {
     console.info(`${what} not available`, error);
     return null;
@@ -38,8 +45,13 @@ export function createBrowserScreen(apis: BrowserScreenApis = browserApis()): Sc
     })();
     return pending;
   };
+  // The browser drops the lock whenever the page is hidden: it is taken again on return.
+  apis.onPageShown?.(() => {
+    if (keepOn) wakeLock ??= requestWakeLock();
+  });
   return {
     async setKeepOn(on: boolean) {
+      keepOn = on;
       if (on) {
         // Shared while pending, so that quick repeated calls take one lock, not several.
         wakeLock ??= requestWakeLock();

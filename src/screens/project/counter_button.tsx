@@ -1,6 +1,11 @@
 import ButtonBase from '@mui/material/ButtonBase';
+import { memo, useRef } from 'react';
 import { AppButtonImage } from '../../components/AppButtonImage';
 import { KEEP_CLEAR_OF_TOASTS } from '../../platform/toast/toastPlacement';
+import type { CounterTapTarget, Step } from './counting';
+
+/** No counter button is narrower; the faces shrink inside instead. */
+export const NARROWEST_BUTTON_PX = 44;
 
 export interface CounterButtonProps {
   readonly text: string;
@@ -8,28 +13,65 @@ export interface CounterButtonProps {
   readonly counterName: string;
   readonly theme: string | null;
   readonly shadowOffset?: number;
-  readonly onTap: () => void;
+  readonly target: CounterTapTarget;
+  readonly step: Step;
+  /** Stable for the page's life, so that a tap redraws no button. */
+  readonly onTap: (target: CounterTapTarget, step: Step) => void;
   /** Share of the free room in its row or column. */
   readonly weight: number;
 }
 
 /** One plus or minus button of a counter: the theme's button face filling its share of room. */
-export function CounterButton({
+export const CounterButton = memo(function CounterButton({
   text,
   counterName,
   theme,
   shadowOffset,
+  target,
+  step,
   onTap,
   weight,
 }: CounterButtonProps) {
+  // A finger or mouse counts as it lets go, without waiting for the click the browser makes of
+  // it a frame or more later; that click, and any other (keys, screen readers), count otherwise.
+  const pressed = useRef(false);
+  const countedOnRelease = useRef(false);
   return (
     <ButtonBase
       aria-label={`${counterName} ${text}`}
-      onClick={onTap}
       {...(text === '-1' && KEEP_CLEAR_OF_TOASTS)}
-      sx={{ flex: weight, minWidth: 48, minHeight: 48, display: 'block', borderRadius: '10px' }}
+      onPointerDown={(event) => {
+        pressed.current = event.button === 0;
+        countedOnRelease.current = false;
+      }}
+      onPointerLeave={() => (pressed.current = false)}
+      onPointerCancel={() => (pressed.current = false)}
+      onPointerUp={() => {
+        if (!pressed.current) return;
+        pressed.current = false;
+        countedOnRelease.current = true;
+        onTap(target, step);
+      }}
+      onClick={() => {
+        if (countedOnRelease.current) countedOnRelease.current = false;
+        else onTap(target, step);
+      }}
+      sx={{
+        flex: weight,
+        minWidth: NARROWEST_BUTTON_PX,
+        minHeight: NARROWEST_BUTTON_PX,
+        display: 'block',
+        borderRadius: '10px',
+        // The face's margins follow the button's own width.
+        containerType: 'size',
+        '&.Mui-focusVisible': {
+          outline: '3px solid #000',
+          outlineOffset: '-3px',
+          boxShadow: 'inset 0 0 0 6px #fff',
+        },
+      }}
     >
       <AppButtonImage text={text} theme={theme} shadowOffset={shadowOffset} />
     </ButtonBase>
   );
-}
+});

@@ -4,6 +4,7 @@ import {
   extraRepeatCounterLabel,
   firstRepeatCounterLabel,
   rowCounterLabel,
+  tappedCounterValue,
 } from './counter_labels';
 
 const translate = (key: string) =>
@@ -29,6 +30,9 @@ describe('counter labels', () => {
     ['counter 3 without a name', extraRepeatCounterLabel(settings, 3, translate), ''],
     ['the row while loading', rowCounterLabel(null, translate), 'Loading...'],
     ['repeat counter 1 while loading', firstRepeatCounterLabel(null, translate), 'Loading...'],
+    ['read out after a row tap', tappedCounterValue(settings, 'row', translate), 'Row 42'],
+    ['read out after a tap on counter 1', tappedCounterValue(settings, 1, translate), 'Rpt 2-17'],
+    ['read out after a tap on counter 4', tappedCounterValue(settings, 4, translate), 'B 3-14'],
   ])('%s', (_name, label, expected) => {
     expect(label).toBe(expected);
   });

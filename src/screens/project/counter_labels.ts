@@ -1,4 +1,5 @@
 import type { Settings } from '../../models/settings';
+import type { CounterTapTarget } from './counting';
 import { repeatCounterKeys, type ExtraCounterNumber } from './repeat_counters';
 
 type Translate = (key: string) => string;
@@ -24,4 +25,16 @@ export function extraRepeatCounterLabel(
   if (name === null) return counter === 2 ? translate('loadingWord') : '';
   const keys = repeatCounterKeys(counter);
   return `${name}: ${settings[keys.times]}-${settings[keys.row]}`;
+}
+
+/** What is read out after a tap: the tapped counter's name and new value, such as "Row 12". */
+export function tappedCounterValue(
+  settings: Settings,
+  target: CounterTapTarget,
+  translate: Translate,
+): string {
+  if (target === 'row') return `${translate('row')} ${settings.rowCount}`;
+  const name = target === 1 ? translate('rpt') : settings[`repeatCounterName${target}`];
+  const keys = repeatCounterKeys(target);
+  return `${name ?? ''} ${settings[keys.times]}-${settings[keys.row]}`.trim();
 }

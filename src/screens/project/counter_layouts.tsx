@@ -1,51 +1,53 @@
 import Box from '@mui/material/Box';
-import type { ReactNode } from 'react';
-import { ShrinkToFitText } from '../../components/ShrinkToFitText';
+import { memo, type ReactNode } from 'react';
 import { useTranslate } from '../../localizations/LocalizationProvider';
 import { argbToCss } from '../../models/color';
+import { backingFor } from '../../models/contrast';
 import { ProjectTheme } from '../../models/project_theme';
 import type { Settings } from '../../models/settings';
+import { CounterButton, NARROWEST_BUTTON_PX } from './counter_button';
+import { CounterLabel } from './counter_label';
 import {
   extraRepeatCounterLabel,
   firstRepeatCounterLabel,
   rowCounterLabel,
 } from './counter_labels';
-import { CounterButton } from './counter_button';
 import type { CounterTapTarget, Step } from './counting';
-import { EXTRA_COUNTERS_LEFT_TO_RIGHT, isRepeatCounterShown } from './repeat_counters';
+import {
+  EXTRA_COUNTERS_LEFT_TO_RIGHT,
+  isRepeatCounterShown,
+  type ExtraCounterNumber,
+} from './repeat_counters';
+import { sameFields, useSettingsSelection, type SettingsStore } from './settings_store';
 import type { DeviceOrientation } from './use_device_orientation';
 
 export interface CounterLayoutProps {
   readonly orientation: DeviceOrientation;
   /** None while the project is loading: only the row counter, labelled as loading. */
-  readonly settings: Settings | null;
+  readonly store: SettingsStore;
   readonly plusButtonText: string;
+  /** Stable for the page's life. */
   readonly onTap: (target: CounterTapTarget, step: Step) => void;
 }
 
 const RAISED_SHADOW = 3.6;
 const FLAT_SHADOW = 1.2;
+/** The row counter's part keeps this much room however many counters share the width. */
+const ROW_PART_MIN_PX = 88;
+const SMALLEST_LABEL_PX = 9;
+const EXTRA_LABEL_HEIGHT = 36;
 
-interface CounterText {
-  readonly text: string;
-  readonly color: string;
-  readonly maxFontSize?: number;
-  readonly weight?: number;
-}
-
-function CounterLabel({ text, color, maxFontSize, weight = 1 }: CounterText) {
-  return (
-    <Box sx={{ flex: weight, minWidth: 0, display: 'flex', alignItems: 'center' }}>
-      <ShrinkToFitText
-        maxFontSize={maxFontSize}
-        minFontSize={12}
-        sx={{ width: '100%', textAlign: 'center', color }}
-      >
-        {text}
-      </ShrinkToFitText>
-    </Box>
-  );
-}
+/** What decides the layout; counting changes none of it, so a tap does not lay it out again. */
+const LAYOUT_FIELDS: readonly (keyof Settings)[] = [
+  'theme',
+  'showPdf',
+  'showRepeatCounter',
+  ...EXTRA_COUNTERS_LEFT_TO_RIGHT.flatMap(
+    (counter) => [`showRepeatCounter${counter}`, `repeatCounterName${counter}`] as const,
+  ),
+];
+const sameLayout = sameFields(LAYOUT_FIELDS);
+const asIs = (settings: Settings | null) => settings;
 
 const Row = ({
   weight,
@@ -68,24 +70,42 @@ const Row = ({
   </Box>
 );
 
-const Column = ({ weight, children }: { weight: number; children: ReactNode }) => (
-  <Box sx={{ flex: weight, minWidth: 0, display: 'flex', flexDirection: 'column' }}>{children}</Box>
+const Column = ({
+  weight,
+  minWidth = 0,
+  children,
+}: {
+  weight: number;
+  minWidth?: number;
+  children: ReactNode;
+}) => (
+  <Box sx={{ flex: weight, minWidth, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+    {children}
+  </Box>
 );
 
-/** The counters, laid out for the way the device is held. */
-export function CounterLayout({
+/**
+ * The counters, laid out for the way the device is held. Where the weights leave a counter
+ * too little room on a narrow phone, the buttons keep their narrowest width and the row part
+ * its room, and the texts shrink.
+ */
+export const CounterLayout = memo(function CounterLayout({
   orientation,
-  settings,
+  store,
   plusButtonText,
   onTap,
 }: CounterLayoutProps) {
   const translate = useTranslate();
+  const settings = useSettingsSelection(store, asIs, sameLayout);
   const theme = settings?.theme ?? 'default';
-  const color = argbToCss(new ProjectTheme(settings?.theme).darkerColor);
+  const darker = new ProjectTheme(settings?.theme).darkerColor;
+  const color = argbToCss(darker);
+  const backing = argbToCss(backingFor(darker));
   const showFirstRepeat = settings?.showRepeatCounter === true;
   const showPattern = settings?.showPdf ?? true;
   const rowName = translate('row');
   const repeatName = translate('rpt');
+  const portrait = orientation === 'portrait';
 
   const button = (
     target: CounterTapTarget,
@@ -100,27 +120,45 @@ export function CounterLayout({
       theme={theme}
       shadowOffset={options.shadowOffset}
       weight={weight}
-      onTap={() => onTap(target, step)}
+      target={target}
+      step={step}
+      onTap={onTap}
     />
   );
   const rowPlus = (shadowOffset: number) =>
-    button('row', 1, rowName, orientation === 'portrait' ? 3 : 1, {
-      text: plusButtonText,
-      shadowOffset,
-    });
+    button('row', 1, rowName, portrait ? 3 : 1, { text: plusButtonText, shadowOffset });
   const rowText = (
     <CounterLabel
-      text={rowCounterLabel(settings, translate)}
+      store={store}
+      text={(shown) => rowCounterLabel(shown, translate)}
       color={color}
+      backing={backing}
       maxFontSize={44}
-      weight={orientation === 'portrait' ? 3 : 1}
+      minFontSize={SMALLEST_LABEL_PX}
+      weight={1}
     />
   );
   const repeatText = (
     <CounterLabel
-      text={firstRepeatCounterLabel(settings, translate)}
+      store={store}
+      text={(shown) => firstRepeatCounterLabel(shown, translate)}
       color={color}
+      backing={backing}
       maxFontSize={20}
+      minFontSize={SMALLEST_LABEL_PX}
+      maxLines={2}
+      weight={1}
+    />
+  );
+  const extraText = (counter: ExtraCounterNumber) => (
+    <CounterLabel
+      store={store}
+      text={(shown) => (shown ? extraRepeatCounterLabel(shown, counter, translate) : '')}
+      color={color}
+      backing={backing}
+      minFontSize={SMALLEST_LABEL_PX}
+      maxLines={2}
+      height={EXTRA_LABEL_HEIGHT}
     />
   );
 
@@ -128,27 +166,31 @@ export function CounterLayout({
     ? EXTRA_COUNTERS_LEFT_TO_RIGHT.filter((counter) => isRepeatCounterShown(settings, counter))
     : [];
   const extras = settings && shownExtras.length > 0 && (
-    <Box sx={{ flex: shownExtras.length, minWidth: 0, display: 'flex' }}>
+    <Box sx={{ flex: shownExtras.length, display: 'flex' }}>
       {shownExtras.map((counter) => {
         const name = settings[`repeatCounterName${counter}`] ?? '';
         return (
-          <Column key={counter} weight={1}>
+          <Column key={counter} weight={1} minWidth={NARROWEST_BUTTON_PX}>
             {button(counter, 1, name, 1)}
-            <CounterLabel
-              text={extraRepeatCounterLabel(settings, counter, translate)}
-              color={color}
-              weight={0}
-            />
+            {extraText(counter)}
             {button(counter, -1, name, 1)}
           </Column>
         );
       })}
     </Box>
   );
+  // The row counter's part of each row of the main block, and repeat counter 1's beside it.
+  const rowPart = (child: ReactNode) => (
+    <Box sx={{ flex: 3, minWidth: ROW_PART_MIN_PX, display: 'flex' }}>{child}</Box>
+  );
+  const repeatPart = (child: ReactNode) =>
+    showFirstRepeat && (
+      <Box sx={{ flex: 1, minWidth: NARROWEST_BUTTON_PX, display: 'flex' }}>{child}</Box>
+    );
 
-  if (orientation === 'portrait') {
+  if (portrait) {
     return (
-      <Box sx={{ flex: 1, minHeight: 0, display: 'flex' }}>
+      <Box sx={{ flex: 1, minHeight: 0, minWidth: 0, display: 'flex' }}>
         {extras}
         <Box
           sx={{
@@ -159,36 +201,36 @@ export function CounterLayout({
           }}
         >
           <Row weight={showPattern ? 1 : 3}>
-            {showFirstRepeat && button(1, 1, repeatName, 1)}
-            {rowPlus(showPattern ? FLAT_SHADOW : RAISED_SHADOW)}
+            {repeatPart(button(1, 1, repeatName, 1))}
+            {rowPart(rowPlus(showPattern ? FLAT_SHADOW : RAISED_SHADOW))}
           </Row>
           <Row height={48}>
-            {showFirstRepeat && repeatText}
-            {rowText}
+            {repeatPart(repeatText)}
+            {rowPart(rowText)}
           </Row>
           <Row weight={1}>
-            {showFirstRepeat && button(1, -1, repeatName, 1)}
-            {button('row', -1, rowName, 3)}
+            {repeatPart(button(1, -1, repeatName, 1))}
+            {rowPart(button('row', -1, rowName, 1))}
           </Row>
         </Box>
       </Box>
     );
   }
   return (
-    <Box sx={{ flex: 1, minHeight: 0, display: 'flex' }}>
+    <Box sx={{ flex: 1, minHeight: 0, minWidth: 0, display: 'flex' }}>
       {extras}
       {showFirstRepeat && button(1, 1, repeatName, 1)}
       {showFirstRepeat && (
-        <Column weight={1}>
+        <Column weight={1} minWidth={NARROWEST_BUTTON_PX}>
           {repeatText}
           {button(1, -1, repeatName, 1)}
         </Column>
       )}
-      <Column weight={1}>
+      <Column weight={1} minWidth={ROW_PART_MIN_PX}>
         {rowText}
         {button('row', -1, rowName, 1)}
       </Column>
       {rowPlus(FLAT_SHADOW)}
     </Box>
   );
-}
+});

@@ -31,9 +31,11 @@ export interface CounterMenuProps {
   readonly onChosen: (entry: CounterMenuEntry) => void;
 }
 
-const pulse = (color: string) => keyframes`
-  0%, 100% { color: #fff; }
-  50% { color: ${color}; }
+// A copy in the theme's colour fades in and out over the white icon. Only its opacity changes,
+// which the compositor draws alone: a colour change would restyle and repaint at every frame.
+const pulse = keyframes`
+  0%, 100% { opacity: 0; }
+  50% { opacity: 1; }
 `;
 
 /** The counter screen's one app bar action: the way to the project's other pages. */
@@ -59,10 +61,20 @@ export function CounterMenu({ hintSeen, primaryColor, onOpened, onChosen }: Coun
           width: 48,
           height: 48,
           color: '#fff',
-          ...(!hintSeen && { animation: `${pulse(color)} 500ms linear infinite` }),
         }}
       >
         <FormatListBulletedIcon />
+        {!hintSeen && (
+          <FormatListBulletedIcon
+            aria-hidden
+            sx={{
+              position: 'absolute',
+              animation: `${pulse} 500ms linear infinite`,
+              willChange: 'opacity',
+            }}
+            style={{ color }}
+          />
+        )}
       </IconButton>
       <Menu anchorEl={anchor} open={anchor !== null} onClose={() => close()}>
         {ENTRIES.map(([entry, Icon]) => (

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Settings } from '../../models/settings';
-import { countTap, type CounterTapTarget, type Step } from './counting';
+import { countTap, type CounterTapTarget, type RowMilestone, type Step } from './counting';
 
 type Fields = Partial<Omit<Settings, 'toMap'>>;
 
@@ -54,12 +54,12 @@ describe('countTap on the row and repeat counter 1', () => {
       { row: 4, times: 1, at: 10 },
     ],
     [
-      'row 0 stays 0, the linked counter still steps down',
+      'a minus at row 0 moves neither the row nor the linked counter',
       { rowCount: 0, repeatTimes: 2, repeatRow: 12 },
       'row',
       -1,
       1,
-      { row: 0, times: 2, at: 11 },
+      { row: 0, times: 2, at: 12 },
     ],
     [
       'an unlinked counter moves alone',
@@ -159,6 +159,11 @@ describe('countTap with several linked counters', () => {
   ])('%s', (_name, target, expected) => {
     expect(rows(countTap(threeCounters(), target, 1, 1).settings)).toEqual(expected);
   });
+
+  it('leaves every counter where it was at a minus on row 0', () => {
+    const atRowZero = Object.assign(threeCounters(), { rowCount: 0 });
+    expect(rows(countTap(atRowZero, 'row', -1, 1).settings)).toEqual([0, 15, 12, 12]);
+  });
 });
 
 describe('countTap milestones', () => {
@@ -223,5 +228,29 @@ describe('countTap milestones', () => {
     ],
   ])('%s', (_name, fields, target, step, milestone) => {
     expect(countTap(settingsWith(fields), target, step, 1).milestone).toBe(milestone);
+  });
+});
+
+describe('countTap with the total as stored', () => {
+  /** The milestones of plus taps from row 4 to row 8. */
+  const milestonesFrom = (stored: Record<string, unknown>) => {
+    let settings = Settings.fromDb({ rowCount: 4, ...stored }, 1);
+    const seen: RowMilestone[] = [];
+    for (let tap = 0; tap < 4; tap++) {
+      const outcome = countTap(settings, 'row', 1, 1);
+      seen.push(outcome.milestone);
+      settings = outcome.settings;
+    }
+    return seen;
+  };
+
+  it.each<[string, Record<string, unknown>, RowMilestone[]]>([
+    ['a map without a total counts to 6', {}, [null, 'lastRow', 'completed', null]],
+    ['a total of 6', { totalRows: 6 }, [null, 'lastRow', 'completed', null]],
+    ['no total', { totalRows: null }, [null, null, null, null]],
+    ['a total of 2.5', { totalRows: 2.5 }, [null, null, null, null]],
+    ['a total written as text', { totalRows: '6' }, [null, null, null, null]],
+  ])('%s', (_name, stored, expected) => {
+    expect(milestonesFrom(stored)).toEqual(expected);
   });
 });

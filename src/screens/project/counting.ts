@@ -66,13 +66,15 @@ function stepRowAndLinkedCounters(
   starter: RepeatCounterNumber | null,
   resetRepeatNumberTo: number,
 ): RowMilestone {
+  // At row 0 a minus changes nothing: the linked counters follow the row, which stays.
+  if (settings.rowCount < 1 && step < 1) return null;
+  settings.rowCount += step;
+  const { totalRows } = settings;
   let milestone: RowMilestone = null;
-  if (settings.rowCount >= 1 || step > 0) {
-    settings.rowCount += step;
-    if (step === 1 && settings.rowCount === settings.totalRows) milestone = 'lastRow';
-    if (step === 1 && settings.rowCount === settings.totalRows + 1) milestone = 'completed';
+  if (step === 1 && totalRows !== null && settings.rowCount === totalRows) milestone = 'lastRow';
+  if (step === 1 && totalRows !== null && settings.rowCount === totalRows + 1) {
+    milestone = 'completed';
   }
-  // The linked counters move even when the row stayed at 0.
   for (const counter of REPEAT_COUNTERS) {
     if (counter === starter) continue;
     if (isRepeatCounterLinked(settings, counter) && isRepeatCounterShown(settings, counter)) {

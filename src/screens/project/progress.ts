@@ -9,7 +9,10 @@ export interface RowProgress {
 }
 
 export function rowProgress(settings: Settings | null): RowProgress | null {
-  if (!settings?.showProgress || settings.rowCount <= 1 || settings.totalRows <= 1) return null;
-  const fraction = Math.min(1, Math.max(0, settings.rowCount / settings.totalRows));
+  const totalRows = settings?.totalRows ?? null;
+  if (!settings?.showProgress || settings.rowCount <= 1 || totalRows === null || totalRows <= 1) {
+    return null;
+  }
+  const fraction = Math.min(1, Math.max(0, settings.rowCount / totalRows));
   return { fraction, text: `${(fraction * 100).toFixed(1)}%` };
 }

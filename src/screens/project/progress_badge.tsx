@@ -1,7 +1,9 @@
 import Box from '@mui/material/Box';
 import LinearProgress from '@mui/material/LinearProgress';
 import { argbToCss } from '../../models/color';
-import type { RowProgress } from './progress';
+import type { Settings } from '../../models/settings';
+import { rowProgress, type RowProgress } from './progress';
+import { useSettingsSelection, type SettingsStore } from './settings_store';
 
 export interface ProgressBadgeProps {
   readonly progress: RowProgress;
@@ -41,4 +43,22 @@ export function ProgressBadge({ progress, primaryColor }: ProgressBadgeProps) {
       </Box>
     </Box>
   );
+}
+
+const sameProgress = (a: RowProgress | null, b: RowProgress | null) => a?.text === b?.text;
+
+/** The badge while the project's progress is shown; it follows the row counter by itself. */
+export function LiveProgressBadge({
+  store,
+  primaryColor,
+}: {
+  readonly store: SettingsStore;
+  readonly primaryColor: number;
+}) {
+  const progress = useSettingsSelection(
+    store,
+    (settings: Settings | null) => rowProgress(settings),
+    sameProgress,
+  );
+  return progress && <ProgressBadge progress={progress} primaryColor={primaryColor} />;
 }

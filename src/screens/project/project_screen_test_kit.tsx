@@ -32,6 +32,8 @@ export const TEXTS = {
   stopTimer: 'Stop the stopwatch',
   projectMenu: 'Project menu',
   retrievingFile: 'Retrieving file...',
+  patternNotLoaded: 'No pattern.',
+  patternTryAgain: 'Try again',
 };
 
 export interface StoredProject {
@@ -86,5 +88,15 @@ export async function openProjectScreen({ document, prefs = {}, http }: StoredPr
   );
   await screen.findByText(/^Row: \d+$/);
   const stored = async () => (await cloud.store.get(projectReference)).data ?? {};
-  return { navigator, lifecycle, updates, played, spoken, toast, stored, platform };
+  return {
+    navigator,
+    lifecycle,
+    updates,
+    played,
+    spoken,
+    toast,
+    stored,
+    platform,
+    projectReference,
+  };
 }

@@ -1,13 +1,16 @@
-import { useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { CelebrationDialog } from '../../components/CelebrationDialog';
 import { useTranslate } from '../../localizations/LocalizationProvider';
+import type { Settings } from '../../models/settings';
 import { useNavigator } from '../../platform/navigation';
 import { usePlatform } from '../../platform/PlatformContext';
 import type { DocumentRef } from '../../platform/store/types';
 import { SaveDataAsyncService } from '../../services/save_data_service';
 import type { SoundService } from '../../services/sound_service';
 import type { VibrateService } from '../../services/vibrate_service';
+import { tappedCounterValue } from './counter_labels';
 import { countTap, type CounterTapTarget, type Step } from './counting';
+import type { TapAnnouncer } from './tap_announcer';
 import type { ProjectDocument } from './use_project_document';
 
 export const PLAIN_PLUS_TEXT = '+1';
@@ -21,22 +24,27 @@ export interface CounterFeedback {
 export interface CounterTaps {
   readonly plusButtonText: string;
   readonly setPlusButtonText: (text: string) => void;
+  /** The same function for the page's whole life, so that the buttons need not redraw. */
   readonly tap: (target: CounterTapTarget, step: Step) => void;
 }
 
 /**
- * What a counter button does: feedback first, then the step, redrawn at once. Counting writes
- * nothing; only a completed project writes its status.
+ * What a counter button does: feedback first, then the step, redrawn at once and stored soon.
+ * Taps made before the project is read are counted once it is. Only a completed project
+ * writes at once (its status).
  */
 export function useCounterTaps(
   projectReference: DocumentRef,
   document: ProjectDocument,
   { sound, vibrate }: CounterFeedback,
+  announcer: TapAnnouncer,
 ): CounterTaps {
   const translate = useTranslate();
   const platform = usePlatform();
   const navigator = useNavigator();
   const [plusButtonText, setPlusButtonText] = useState(PLAIN_PLUS_TEXT);
+  const early = useRef<[CounterTapTarget, Step][]>([]);
+  const { isLoading, currentSettings } = document;
 
   const celebrate = (rowSound: Promise<void>) => {
     new SaveDataAsyncService(platform).updateEntireDocument(projectReference, {
@@ -62,21 +70,51 @@ export function useCounterTaps(
     });
   };
 
-  const tap = (target: CounterTapTarget, step: Step) => {
-    const settings = document.currentSettings();
-    if (!settings) return;
-    // Neither waits: a tap redraws at once, and each checks its own preferences.
-    void vibrate.playHapticFeedback();
-    const rowSound = step < 1 ? sound.playRowDecrease() : sound.playRowIncrease();
+  const count = (
+    settings: Settings,
+    target: CounterTapTarget,
+    step: Step,
+    rowSound: Promise<void>,
+  ) => {
     const outcome = countTap(settings, target, step, document.resetRepeatNumberTo);
     document.replaceSettings(outcome.settings);
+    announcer.say(tappedCounterValue(outcome.settings, target, translate));
     if (outcome.milestone === 'lastRow') {
       setPlusButtonText(translate('completeProject'));
       platform.toast.show({ text: translate('completeProjectAlmostThere'), color: 'darkBlue' });
     } else if (outcome.milestone === 'completed') {
       celebrate(rowSound);
+    } else if (outcome.settings.rowCount !== outcome.settings.totalRows) {
+      setPlusButtonText(PLAIN_PLUS_TEXT);
     }
   };
+
+  const latest = useRef({ count });
+  useLayoutEffect(() => {
+    latest.current = { count };
+  });
+
+  const tap = useCallback(
+    (target: CounterTapTarget, step: Step) => {
+      // Neither waits: a tap redraws at once, and each checks its own preferences.
+      void vibrate.playHapticFeedback();
+      const rowSound = step < 1 ? sound.playRowDecrease() : sound.playRowIncrease();
+      const settings = currentSettings();
+      if (settings) latest.current.count(settings, target, step, rowSound);
+      else early.current.push([target, step]);
+    },
+    [currentSettings, sound, vibrate],
+  );
+
+  useEffect(() => {
+    if (isLoading) return;
+    const taps = early.current;
+    early.current = [];
+    for (const [target, step] of taps) {
+      const settings = currentSettings();
+      if (settings) latest.current.count(settings, target, step, Promise.resolve());
+    }
+  }, [isLoading, currentSettings]);
 
   return { plusButtonText, setPlusButtonText, tap };
 }

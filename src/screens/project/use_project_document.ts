@@ -1,13 +1,16 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FieldReader } from '../../models/field_reader';
-import { Settings } from '../../models/settings';
+import type { Settings } from '../../models/settings';
 import { usePlatform } from '../../platform/PlatformContext';
-import type { DocumentRef } from '../../platform/store/types';
+import { parentCollection, type DocumentRef } from '../../platform/store/types';
 import { DevicePreferences } from '../../services/device_preferences';
+import { SaveDataAsyncService } from '../../services/save_data_service';
+import { SettingsSync } from './settings_sync';
+import type { SettingsStore } from './settings_store';
 
 export interface ProjectDocument {
-  /** The record as last drawn; none until the document is read. */
-  readonly settings: Settings | null;
+  /** The record; none until the document is read. */
+  readonly store: SettingsStore;
   readonly name: string | null;
   readonly status: string | null;
   /** The count a repeat counter starts at and cannot be counted back below. */
@@ -15,14 +18,20 @@ export interface ProjectDocument {
   readonly isLoading: boolean;
   /** The newest record, including changes that were made without a redraw. */
   readonly currentSettings: () => Settings | null;
+  /** A change with a redraw is also stored soon; one without waits for the next save. */
   readonly replaceSettings: (next: Settings, options?: { readonly redraw: boolean }) => void;
+  /** Stores the record now (after a write under way), as at an app pause. */
+  readonly saveNow: () => void;
+  /** Stores the record one last time; nothing is written after. */
+  readonly close: () => void;
   readonly setName: (name: string | null) => void;
   readonly setStatus: (status: string | null) => void;
 }
 
 /**
- * Reads the project document once. A failed read leaves the page loading, which also keeps it
- * from saving settings it never had.
+ * Reads the project document, then follows it while the page is open: settings stored later by
+ * another tab or device replace the shown ones. A failed read leaves the page loading, which
+ * also keeps it from saving settings it never had.
  */
 export function useProjectDocument(
   projectReference: DocumentRef,
@@ -30,8 +39,13 @@ export function useProjectDocument(
   initialStatus: string | null,
 ): ProjectDocument {
   const platform = usePlatform();
-  const [settings, setSettings] = useState<Settings | null>(null);
-  const latest = useRef<Settings | null>(null);
+  const [sync] = useState(
+    () =>
+      new SettingsSync((settings) =>
+        new SaveDataAsyncService(platform).updateFieldsInTurn(projectReference, { settings }),
+      ),
+  );
+  const [isLoading, setLoading] = useState(true);
   const [name, setName] = useState(initialName);
   const [status, setStatus] = useState(initialStatus);
   const [resetRepeatNumberTo, setResetRepeatNumberTo] = useState(1);
@@ -48,27 +62,37 @@ export function useProjectDocument(
       const read = FieldReader.ofDocument(snapshot);
       setName(read.text('name', null));
       setStatus(read.text('status', null));
-      const stored = read.value('settings', null);
-      const loaded = stored == null ? new Settings(reset) : Settings.fromDb(stored, reset);
-      latest.current = loaded;
-      setSettings(loaded);
+      sync.load(read.value('settings', null), reset);
+      setLoading(false);
     })().catch((error: unknown) => console.error('the project could not be read', error));
-  }, [platform, projectReference]);
+  }, [platform, projectReference, sync]);
 
-  const currentSettings = useCallback(() => latest.current, []);
-  const replaceSettings = useCallback((next: Settings, { redraw } = { redraw: true }) => {
-    latest.current = next;
-    if (redraw) setSettings(next);
-  }, []);
+  useEffect(() => {
+    if (isLoading) return undefined;
+    return platform.store.onSnapshot(
+      parentCollection(projectReference),
+      (documents) => {
+        const project = documents.find(({ id }) => id === projectReference.id);
+        if (project) sync.follow(project.data.settings, resetRepeatNumberTo);
+      },
+      (error) => console.error('the project stopped following the store', error),
+    );
+  }, [platform, projectReference, isLoading, sync, resetRepeatNumberTo]);
 
+  const replaceSettings = useCallback(
+    (next: Settings, { redraw } = { redraw: true }) => sync.replace(next, redraw),
+    [sync],
+  );
   return {
-    settings,
+    store: sync.store,
     name,
     status,
     resetRepeatNumberTo,
-    isLoading: settings === null,
-    currentSettings,
+    isLoading,
+    currentSettings: sync.store.get,
     replaceSettings,
+    saveNow: useCallback(() => sync.saveNow(), [sync]),
+    close: useCallback(() => sync.close(), [sync]),
     setName,
     setStatus,
   };

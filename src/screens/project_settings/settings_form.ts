@@ -30,7 +30,7 @@ export const nameField = (counter: NamedCounter): NameField => `repeatCounterNam
 /** The fields as the page opens: each record value in decimal; an absent text shows empty. */
 export function formTextsOf(settings: Settings): FormTexts {
   const texts: Partial<Record<FormField, string>> = {
-    totalRows: String(settings.totalRows),
+    totalRows: settings.totalRows === null ? '' : String(settings.totalRows),
     rowCount: String(settings.rowCount),
     patternWebsiteUrl: settings.patternWebsiteUrl ?? '',
   };

@@ -32,6 +32,7 @@ export interface PatternAreaProps {
   readonly isWeb: boolean;
   readonly primaryColor: number;
   readonly onPageChanged: (page: number) => void;
+  readonly onRetry: () => void;
 }
 
 function Arrow({
@@ -59,6 +60,7 @@ export function PatternArea({
   isWeb,
   primaryColor,
   onPageChanged,
+  onRetry,
 }: PatternAreaProps) {
   const translate = useTranslate();
   // Only for this opening: the lines start at their places each time.
@@ -110,6 +112,7 @@ export function PatternArea({
             settings={settings}
             patternFilePath={pattern.filePath}
             onPageChanged={onPageChanged}
+            onRetry={onRetry}
           />
           {settings.showTrackingLine && (
             <Box

@@ -5,6 +5,7 @@ import { useTranslate } from '../../../localizations/LocalizationProvider';
 import type { Settings } from '../../../models/settings';
 import { ImagePatternView } from './image_pattern_view';
 import { imageContent, patternContent } from './pattern_choice';
+import { PatternFailure } from './pattern_failure';
 
 // The PDF library is large and most patterns are opened now and then: it loads on first use.
 const PdfPatternView = lazy(() => import('./pdf_pattern_view'));
@@ -31,6 +32,8 @@ export interface PatternContentViewProps {
   readonly settings: Settings;
   readonly patternFilePath: string | null;
   readonly onPageChanged: (page: number) => void;
+  /** Fetches the file afresh after it could not be read. */
+  readonly onRetry: () => void;
 }
 
 /** The pattern itself: a web page, the PDF, or the picture at the pattern's address. */
@@ -38,10 +41,24 @@ export function PatternContentView({
   settings,
   patternFilePath,
   onPageChanged,
+  onRetry,
 }: PatternContentViewProps) {
   const [pdfFailed, setPdfFailed] = useState(false);
   let content = patternContent(settings, patternFilePath);
-  if (content.kind === 'pdf' && pdfFailed) content = imageContent(settings);
+  if (content.kind === 'pdf' && pdfFailed) {
+    // A file of unknown kind may still be a picture; one said to be a PDF is no picture.
+    if (settings.cloudPatternExtension === '.pdf') {
+      return (
+        <PatternFailure
+          onRetry={() => {
+            setPdfFailed(false);
+            onRetry();
+          }}
+        />
+      );
+    }
+    content = imageContent(settings);
+  }
 
   switch (content.kind) {
     case 'message':

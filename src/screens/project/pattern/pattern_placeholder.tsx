@@ -2,21 +2,21 @@ import { useEffect } from 'react';
 import type { Settings } from '../../../models/settings';
 import { CentredText } from './pattern_content_view';
 import { placeholderTextKey } from './pattern_choice';
+import { PatternFailure } from './pattern_failure';
+import type { PatternFile } from './use_pattern_file';
 
 export interface PatternPlaceholderProps {
   readonly settings: Settings;
   readonly isWeb: boolean;
-  readonly fetchPatternFile: () => void;
+  readonly file: PatternFile;
 }
 
-/**
- * Stands in while the pattern file is looked for, and sets the looking going at every drawing:
- * a download that failed is tried again the next time the page is drawn, such as at a tap.
- * The fetch itself lets only one attempt run at a time.
- */
-export function PatternPlaceholder({ settings, isWeb, fetchPatternFile }: PatternPlaceholderProps) {
+/** Stands in while the pattern file is looked for; sets the looking going as it is shown. */
+export function PatternPlaceholder({ settings, isWeb, file }: PatternPlaceholderProps) {
+  const { fetch, fetchAgain, failed } = file;
   useEffect(() => {
-    if (!isWeb) fetchPatternFile();
-  });
+    if (!isWeb) fetch();
+  }, [isWeb, fetch, settings.cloudPatternUrl, settings.localPatternPath]);
+  if (failed && !isWeb) return <PatternFailure onRetry={fetchAgain} />;
   return <CentredText textKey={placeholderTextKey(settings, isWeb)} />;
 }

@@ -5,8 +5,9 @@ import {
   type PDFDocumentLoadingTask,
   type PDFDocumentProxy,
 } from 'pdfjs-dist';
-import { useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { usePlatform } from '../../../platform/PlatformContext';
+import { pageColumn, pagesNear, pageShown } from './pdf_pages';
 
 GlobalWorkerOptions.workerSrc = new URL(
   'pdfjs-dist/build/pdf.worker.min.mjs',
@@ -23,8 +24,14 @@ export interface PdfPatternViewProps {
   readonly onError: () => void;
 }
 
-/** One page drawn at the width of the view, sharp on dense screens. */
-function PdfPage({
+interface OpenedPdf {
+  readonly document: PDFDocumentProxy;
+  /** Each page's height over its width. */
+  readonly ratios: readonly number[];
+}
+
+/** One page drawn at the width of the view, sharp on dense screens; its pixels go with it. */
+const PdfPage = memo(function PdfPage({
   document,
   pageNumber,
   width,
@@ -45,8 +52,6 @@ function PdfPage({
       const viewport = page.getViewport({ scale: scale * window.devicePixelRatio });
       target.width = viewport.width;
       target.height = viewport.height;
-      target.style.width = `${width}px`;
-      target.style.height = `${viewport.height / window.devicePixelRatio}px`;
       const task = page.render({ canvas: target, viewport });
       cancelRender = () => task.cancel();
       task.promise.catch((error: unknown) => {
@@ -56,20 +61,38 @@ function PdfPage({
     return () => {
       cancelled = true;
       cancelRender();
+      // A canvas of no size holds no pixels, whenever the collector comes for the element.
+      target.width = 0;
+      target.height = 0;
     };
   }, [document, pageNumber, width]);
   return (
     <canvas
       ref={canvas}
       data-page={pageNumber}
-      style={{ display: 'block', scrollSnapAlign: 'start' }}
+      style={{ display: 'block', width: '100%', height: '100%' }}
     />
   );
+});
+
+async function openPdf(data: Uint8Array, loading: (task: PDFDocumentLoadingTask) => void) {
+  const task = getDocument({ data });
+  loading(task);
+  const document = await task.promise;
+  const ratios = await Promise.all(
+    Array.from({ length: document.numPages }, async (_, index) => {
+      const { width, height } = (await document.getPage(index + 1)).getViewport({ scale: 1 });
+      return height / width;
+    }),
+  );
+  return { document, ratios };
 }
 
 /**
  * The pattern PDF, its pages one below the other, each fitted to the width and snapping into
- * place; the page most in view is reported so the next opening starts there.
+ * place. Only the pages in view and their neighbours are drawn; the others keep their place
+ * with an empty block of their size, so a long pattern needs no more memory than a short one.
+ * The page most in view is reported so the next opening starts there.
  */
 export default function PdfPatternView({
   path,
@@ -79,8 +102,8 @@ export default function PdfPatternView({
 }: PdfPatternViewProps) {
   const { tempFiles } = usePlatform();
   const scroller = useRef<HTMLDivElement>(null);
-  const [pdf, setPdf] = useState<PDFDocumentProxy | null>(null);
-  const [width, setWidth] = useState(0);
+  const [pdf, setPdf] = useState<OpenedPdf | null>(null);
+  const [view, setView] = useState({ width: 0, height: 0, scrollTop: 0 });
   const latest = useRef({ initialPage, onPageChanged, onError });
   useEffect(() => {
     latest.current = { initialPage, onPageChanged, onError };
@@ -92,8 +115,7 @@ export default function PdfPatternView({
     (async () => {
       const data = new Uint8Array(await (await tempFiles.read(path)).arrayBuffer());
       if (!current) return;
-      loading = getDocument({ data });
-      const opened = await loading.promise;
+      const opened = await openPdf(data, (task) => (loading = task));
       if (current) setPdf(opened);
     })().catch((error: unknown) => {
       console.error('the pattern PDF could not be opened', error);
@@ -108,38 +130,55 @@ export default function PdfPatternView({
   useEffect(() => {
     const element = scroller.current;
     if (!element) return undefined;
-    const observer = new ResizeObserver(() => setWidth(element.clientWidth));
+    const observer = new ResizeObserver(() =>
+      setView({
+        width: element.clientWidth,
+        height: element.clientHeight,
+        scrollTop: element.scrollTop,
+      }),
+    );
     observer.observe(element);
     return () => observer.disconnect();
   }, []);
 
+  const column = useMemo(() => pageColumn(pdf?.ratios ?? [], view.width), [pdf, view.width]);
+
   // Opens at the stored page once the pages have their sizes.
   const opened = useRef(false);
-  useEffect(() => {
+  useLayoutEffect(() => {
     const element = scroller.current;
-    if (!pdf || !element || width <= 0 || opened.current) return;
+    if (!pdf || !element || view.width <= 0 || opened.current) return;
     opened.current = true;
-    const page = Math.min(Math.max(0, latest.current.initialPage), pdf.numPages - 1);
-    requestAnimationFrame(() =>
-      element.querySelector(`[data-page="${page}"]`)?.scrollIntoView({ block: 'start' }),
-    );
-  }, [pdf, width]);
+    const page = Math.min(Math.max(0, latest.current.initialPage), pdf.ratios.length - 1);
+    element.scrollTop = column.tops[page] ?? 0;
+    setView((shown) => ({ ...shown, scrollTop: element.scrollTop }));
+  }, [pdf, view.width, column]);
 
   const reportedPage = useRef(initialPage);
+  const frame = useRef<number | null>(null);
   const onScroll = () => {
-    const element = scroller.current;
-    if (!element) return;
-    const pages = [...element.querySelectorAll<HTMLCanvasElement>('canvas[data-page]')];
-    const top = element.getBoundingClientRect().top;
-    const inView = pages.findIndex(
-      (page) => page.getBoundingClientRect().bottom - top > element.clientHeight / 2,
-    );
-    if (inView >= 0 && inView !== reportedPage.current) {
-      reportedPage.current = inView;
-      latest.current.onPageChanged(inView);
-    }
+    if (frame.current !== null) return;
+    frame.current = requestAnimationFrame(() => {
+      frame.current = null;
+      const element = scroller.current;
+      if (!element || !opened.current) return;
+      const { scrollTop, clientHeight } = element;
+      setView((shown) => ({ ...shown, scrollTop }));
+      const page = pageShown(column, scrollTop, clientHeight);
+      if (page !== reportedPage.current) {
+        reportedPage.current = page;
+        latest.current.onPageChanged(page);
+      }
+    });
   };
+  useEffect(
+    () => () => {
+      if (frame.current !== null) cancelAnimationFrame(frame.current);
+    },
+    [],
+  );
 
+  const [first, last] = pagesNear(column, view.scrollTop, view.height);
   return (
     <Box
       ref={scroller}
@@ -153,8 +192,16 @@ export default function PdfPatternView({
       }}
     >
       {pdf &&
-        Array.from({ length: pdf.numPages }, (_, index) => (
-          <PdfPage key={index} document={pdf} pageNumber={index} width={width} />
+        column.heights.map((height, index) => (
+          <div
+            key={index}
+            data-page-block={index}
+            style={{ height, scrollSnapAlign: 'start', contain: 'strict' }}
+          >
+            {index >= first && index <= last && (
+              <PdfPage document={pdf.document} pageNumber={index} width={view.width} />
+            )}
+          </div>
         ))}
     </Box>
   );

@@ -1,0 +1,308 @@
+import { expect } from 'vitest';
+import type { Page } from 'playwright-core';
+import type { E2eCase } from './support/browser';
+import {
+  longPdf,
+  pdfPattern,
+  projectDocument,
+  SIX_COUNTERS,
+  type SettingsFields,
+} from './support/counterProjects';
+import { markStartPromptsShown } from './support/firstStart';
+import { launchKillableBrowser, newProfileFolder } from './support/killableBrowser';
+import { signInLocally } from './support/localSignIn';
+import { seedDocuments } from './support/seedDocuments';
+
+/** Opens the project list from the menu. */
+async function openProjects(page: Page) {
+  await page.getByRole('button', { name: 'My projects' }).click();
+}
+
+const card = (page: Page, name: string) =>
+  page.getByRole('listitem').filter({ has: page.getByText(name, { exact: true }) });
+
+async function openCounter(page: Page, name: string) {
+  await card(page, name).getByText(name, { exact: true }).click();
+  await page.getByText(/^Row: \d+$/).waitFor();
+}
+
+/** Each with its row count and the labels its repeat counters show. */
+const COUNTER_SETS: readonly [string, SettingsFields, readonly string[]][] = [
+  ['Row alone', { rowCount: 123 }, []],
+  ['Row and one repeat', { rowCount: 123, showRepeatCounter: true }, ['Rpt: 1-10']],
+  [
+    'Six repeats',
+    { rowCount: 12345, ...SIX_COUNTERS },
+    ['Rpt: 1-10', 'Rib: 12-114', 'Cable: 1-10', 'Lace: 1-10', 'Seed: 1-10', 'Moss: 1-10'],
+  ],
+  [
+    'Everything shown',
+    {
+      rowCount: 12345,
+      ...SIX_COUNTERS,
+      showTimer: true,
+      showPdf: true,
+      showPatternRadioValue: 1,
+      patternWebsiteUrl: '',
+    },
+    ['Rpt: 1-10', 'Rib: 12-114', 'Cable: 1-10', 'Lace: 1-10', 'Seed: 1-10', 'Moss: 1-10'],
+  ],
+  [
+    'Three repeats and stopwatch',
+    {
+      rowCount: 999,
+      showRepeatCounter2: true,
+      showRepeatCounter4: true,
+      showRepeatCounter6: true,
+      repeatCounterName2: 'Rib',
+      repeatCounterName4: 'Lace',
+      repeatCounterName6: 'Moss',
+      showTimer: true,
+    },
+    ['Rib: 1-10', 'Lace: 1-10', 'Moss: 1-10'],
+  ],
+];
+
+const SIZES: readonly [number, number][] = [
+  [360, 800],
+  [393, 851],
+  [412, 915],
+  [820, 1180],
+];
+
+interface Box {
+  readonly x: number;
+  readonly y: number;
+  readonly width: number;
+  readonly height: number;
+}
+
+/** What leaves the screen or is cut off on the counter screen as it stands. */
+async function layoutFaults(page: Page, labels: readonly string[]): Promise<string[]> {
+  const faults: string[] = [];
+  const { width, height } = page.viewportSize()!;
+  const inside = (box: Box | null) =>
+    box !== null &&
+    box.x >= 0 &&
+    box.y >= 0 &&
+    box.x + box.width <= width + 0.5 &&
+    box.y + box.height <= height + 0.5;
+  for (const text of [/^Row: \d+$/, ...labels]) {
+    const label = page.getByText(text, { exact: true });
+    if (!inside(await label.boundingBox())) faults.push(`${text} is not inside the screen`);
+    // The text itself fits its box: nothing of it is cut off.
+    const cut = await label.evaluate((element) => element.scrollWidth > element.clientWidth + 1);
+    if (cut) faults.push(`${text} is cut off`);
+  }
+  for (const button of await page.getByRole('button', { name: /[+-]1$/ }).all()) {
+    const box = await button.boundingBox();
+    if (!box || box.width < 44)
+      faults.push(`${await button.getAttribute('aria-label')} is ${box?.width} px wide`);
+  }
+  const sideways = await page.evaluate(() =>
+    [...document.querySelectorAll('[data-nav-page]')].some(
+      (layer) => layer.scrollWidth > layer.clientWidth,
+    ),
+  );
+  if (sideways) faults.push('the page scrolls sideways');
+  return faults;
+}
+
+/** One case per screen size, in portrait and turned, over every set of counters. */
+const layoutCases: E2eCase[] = SIZES.map(([width, height]) => ({
+  name: `the counters stay inside ${width}x${height} and its turn`,
+  options: { viewport: { width, height } },
+  run: async ({ page, context, baseUrl }) => {
+    await markStartPromptsShown(context);
+    await page.goto(`${baseUrl}?os=android`);
+    await signInLocally(page, 'Google');
+    await page.getByRole('button', { name: 'My projects' }).waitFor();
+    await seedDocuments(
+      page,
+      'projects',
+      Object.fromEntries(
+        COUNTER_SETS.map(([name, fields], index) => [
+          `layout${index}`,
+          projectDocument(name, fields),
+        ]),
+      ),
+    );
+    await openProjects(page);
+    const faults: string[] = [];
+    for (const [name, , labels] of COUNTER_SETS) {
+      await openCounter(page, name);
+      for (const [w, h] of [
+        [width, height],
+        [height, width],
+      ]) {
+        await page.setViewportSize({ width: w, height: h });
+        await page.waitForTimeout(100);
+        for (const fault of await layoutFaults(page, labels))
+          faults.push(`${name} at ${w}x${h}: ${fault}`);
+      }
+      await page.setViewportSize({ width, height });
+      await page.getByRole('button', { name: 'Back' }).click();
+      await card(page, name).waitFor();
+    }
+    expect(faults).toEqual([]);
+  },
+}));
+
+const ROW_PLUS = { name: 'Row +1' } as const;
+
+/** Signed in on the menu, with no start-up prompt in the way. */
+async function signedIn(page: Page, baseUrl: string) {
+  await markStartPromptsShown(page.context());
+  await page.goto(`${baseUrl}?os=android`);
+  await signInLocally(page, 'Google');
+  await page.getByRole('button', { name: 'My projects' }).waitFor();
+}
+
+async function createProject(page: Page, name: string) {
+  await openProjects(page);
+  await page.getByRole('button', { name: 'Add', exact: true }).click();
+  await page
+    .getByRole('region', { name: 'Key details' })
+    .getByRole('textbox', { name: 'Name' })
+    .fill(name);
+  await page.getByRole('button', { name: 'Back' }).click();
+  await card(page, name).waitFor();
+}
+
+/**
+ * Taps the row's plus `taps` times at its place on the screen as soon as the button is there,
+ * while the page still comes in and the project is still read, as a quick thumb would.
+ */
+async function tapPlusWhileOpening(page: Page, name: string, taps: number) {
+  await card(page, name).getByText(name, { exact: true }).click();
+  const plus = page.getByRole('button', ROW_PLUS);
+  await plus.waitFor({ state: 'attached' });
+  let box = await plus.boundingBox();
+  while (!box) box = await plus.boundingBox();
+  for (let tap = 0; tap < taps; tap++) {
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  }
+}
+
+const rowText = (page: Page) => page.getByText(/^Row: \d+$/);
+
+async function expectRow(page: Page, row: number) {
+  await page.getByText(`Row: ${row}`, { exact: true }).waitFor();
+  expect(await rowText(page).textContent()).toBe(`Row: ${row}`);
+}
+
+async function tapTimes(page: Page, taps: number) {
+  for (let tap = 0; tap < taps; tap++) await page.getByRole('button', ROW_PLUS).click();
+}
+
+const journeys: E2eCase[] = [
+  {
+    name: 'ten taps as the counter screen opens survive a kill of the browser two seconds later',
+    run: async ({ baseUrl }) => {
+      const profile = newProfileFolder();
+      try {
+        const first = await launchKillableBrowser(profile);
+        try {
+          await signedIn(first.page, baseUrl);
+          await createProject(first.page, 'Kill scarf');
+          await tapPlusWhileOpening(first.page, 'Kill scarf', 10);
+          await expectRow(first.page, 10);
+          await first.page.waitForTimeout(2000);
+          await first.kill();
+        } finally {
+          await first.dispose();
+        }
+
+        const second = await launchKillableBrowser(profile);
+        try {
+          await second.page.goto(`${baseUrl}?os=android`);
+          // Still signed in: the menu comes up without the sign-in buttons.
+          await openProjects(second.page);
+          await openCounter(second.page, 'Kill scarf');
+          await expectRow(second.page, 10);
+        } finally {
+          await second.dispose();
+        }
+      } finally {
+        profile.remove();
+      }
+    },
+  },
+  {
+    name: "two tabs on one project show and add up each other's counts",
+    run: async ({ page, context, baseUrl }) => {
+      await signedIn(page, baseUrl);
+      await seedDocuments(page, 'projects', { twoTabs: projectDocument('Two tabs', {}) });
+      const other = await context.newPage();
+      await other.goto(`${baseUrl}?os=android`);
+      for (const tab of [page, other]) {
+        await openProjects(tab);
+        await openCounter(tab, 'Two tabs');
+      }
+
+      await tapTimes(page, 3);
+      await expectRow(other, 3);
+      await tapTimes(other, 2);
+      await expectRow(page, 5);
+      await tapTimes(page, 1);
+      await expectRow(other, 6);
+
+      for (const tab of [other, page]) {
+        await tab.getByRole('button', { name: 'Back' }).click();
+        await card(tab, 'Two tabs').waitFor();
+      }
+      await openCounter(page, 'Two tabs');
+      await expectRow(page, 6);
+    },
+  },
+];
+
+/** Bytes of pixels held by the page's canvases: four a pixel. */
+const canvasBytes = (page: Page) =>
+  page.evaluate(() =>
+    [...document.querySelectorAll('canvas')].reduce((sum, c) => sum + c.width * c.height * 4, 0),
+  );
+
+const HUNDRED_MB = 100 * 1024 * 1024;
+
+const patternCases: E2eCase[] = [
+  {
+    name: 'a long PDF pattern opens at its stored page and draws only the pages near the view',
+    run: async ({ page, baseUrl }) => {
+      const address = 'https://patterns.example/long.pdf';
+      const body = await longPdf(126);
+      await page.route(address, (route) => route.fulfill({ body, contentType: 'application/pdf' }));
+      await signedIn(page, baseUrl);
+      await seedDocuments(page, 'projects', {
+        longPattern: projectDocument('Long pattern', pdfPattern(address, 60)),
+      });
+      await openProjects(page);
+      await openCounter(page, 'Long pattern');
+      const scroller = page.locator('[data-page-block="60"]').locator('..');
+      await page.locator('canvas[data-page="60"]').waitFor();
+      const scrollerTop = (await scroller.boundingBox())!.y;
+      expect((await page.locator('[data-page-block="60"]').boundingBox())!.y).toBeCloseTo(
+        scrollerTop,
+        0,
+      );
+
+      let most = await canvasBytes(page);
+      // Through to the end, several views at a time.
+      let moved = true;
+      while (moved) {
+        moved = await scroller.evaluate((element) => {
+          const before = element.scrollTop;
+          element.scrollBy(0, element.clientHeight * 8);
+          return element.scrollTop > before;
+        });
+        await page.waitForTimeout(30);
+        most = Math.max(most, await canvasBytes(page));
+      }
+      await page.locator('canvas[data-page="125"]').waitFor();
+      expect(most).toBeLessThan(HUNDRED_MB);
+      expect(await page.locator('canvas').count()).toBeLessThanOrEqual(6);
+    },
+  },
+];
+
+export const cases: E2eCase[] = [...journeys, ...patternCases, ...layoutCases];
