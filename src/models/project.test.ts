@@ -97,11 +97,11 @@ describe('Project.fromDb', () => {
     ['the first unsafe integer', 2 ** 53],
     ['a fraction', 4.5],
     ['an infinity', Number.POSITIVE_INFINITY],
-  ])('reads %s as no count at all', (_case, rowCount) => {
+  ])('reads %s as no count at all and as no total', (_case, rowCount) => {
     const project = Project.fromDb(stored({ settings: { rowCount, totalRows: rowCount } }));
     const defaults = Project.fromDb(stored({ settings: {} }));
     expect(project.settings.rowCount).toBe(defaults.settings.rowCount);
-    expect(project.settings.totalRows).toBe(defaults.settings.totalRows);
+    expect(project.settings.totalRows).toBeNull();
   });
 
   it('gives back all 16 stored keys, leaving out the photos', () => {

@@ -95,9 +95,9 @@ export class Settings {
     const read = FieldReader.ofMap(map);
     const settings = new Settings(start);
     settings.showProgress = read.flag('showProgress');
-    // A total stored as none or as anything but a whole number is no total at all.
+    // A total stored as none or as anything but a safe whole number is no total at all.
     const totalRows = read.value('totalRows', 6);
-    settings.totalRows = Number.isInteger(totalRows) ? (totalRows as number) : null;
+    settings.totalRows = Number.isSafeInteger(totalRows) ? (totalRows as number) : null;
     settings.showRepeatCounter = read.flag('showRepeatCounter');
     settings.repeatStartRow = read.integer('repeatStartRow', start);
     settings.repeatEndRow = read.integer('repeatEndRow', 99);
