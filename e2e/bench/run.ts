@@ -2,15 +2,16 @@ import type { AddressInfo } from 'node:net';
 import type { Browser } from 'playwright-core';
 import { preview } from 'vite';
 import { launchBrowser } from '../support/browser';
+import { printBudgetSummary, printFigure, printNote } from './budget';
 import { measureCounterTaps } from './counterTaps';
 import { measureFirstLoad } from './firstLoad';
 import { measureHookList } from './hookList';
-import { CPU_SLOWDOWN } from './session';
-import { kb, ms, report, summarize } from './stats';
+import { type Bench, CPU_SLOWDOWN } from './session';
+import { summarize } from './stats';
 
-const START_SCRIPTS_BUDGET_BYTES = 250_000;
+const START_SCRIPTS_BUDGET_BYTES = 170_000;
 const FRAME_MS = 16;
-const LIST_FIRST_SCREEN_MS = 300;
+const LIST_FIRST_SCREEN_MS = 200;
 const TAPS = 30;
 const HOOKS = 2000;
 const SCROLL_STEP_PX = 300;
@@ -20,24 +21,21 @@ const LIST_PATIENCE_MS = 45_000;
 async function benchFirstLoad(browser: Browser, baseUrl: string): Promise<void> {
   const { scripts, signInButtonsMs } = await measureFirstLoad(browser, baseUrl);
   console.log('Start screen: every script loaded until the sign-in buttons show (gzip)');
-  const width = Math.max(...scripts.map((s) => s.path.length));
-  for (const { path, gzipBytes } of scripts) {
-    console.log(`  ${path.padEnd(width)} ${kb(gzipBytes).padStart(10)}`);
-  }
+  for (const { path, gzipBytes } of scripts) printFigure(path, gzipBytes, 'KB');
   const total = scripts.reduce((sum, s) => sum + s.gzipBytes, 0);
-  report(`total of ${scripts.length} scripts`, kb(total), `≤ ${kb(START_SCRIPTS_BUDGET_BYTES)}`);
-  report('navigation to sign-in buttons', ms(signInButtonsMs));
+  printFigure(`total of ${scripts.length} scripts`, total, 'KB', START_SCRIPTS_BUDGET_BYTES);
+  printFigure('navigation to sign-in buttons', signInButtonsMs, 'ms');
 }
 
 async function benchCounterTaps(browser: Browser, baseUrl: string): Promise<void> {
-  console.log(`\nRow counter: ${TAPS} taps on +1, from the pointer event to the next frame`);
+  console.log(`Row counter: ${TAPS} taps on +1, from the pointer event to the next frame`);
   const taps = summarize(await measureCounterTaps(browser, baseUrl, TAPS));
-  report('median', ms(taps.median), `≤ ${FRAME_MS} ms`);
-  report('worst', ms(taps.worst), `≤ ${FRAME_MS} ms`);
+  printFigure('median', taps.median, 'ms', FRAME_MS);
+  printFigure('worst', taps.worst, 'ms', FRAME_MS);
 }
 
 async function benchHookList(browser: Browser, baseUrl: string): Promise<void> {
-  console.log(`\nMy hooks with ${HOOKS} records`);
+  console.log(`My hooks with ${HOOKS} records`);
   const { opening, scroll } = await measureHookList(browser, baseUrl, {
     count: HOOKS,
     scrollStepPx: SCROLL_STEP_PX,
@@ -45,26 +43,30 @@ async function benchHookList(browser: Browser, baseUrl: string): Promise<void> {
   });
   const patience = `${LIST_PATIENCE_MS / 1000} s`;
   if (!opening) {
-    report('first cards', `not in ${patience}`, `≤ ${LIST_FIRST_SCREEN_MS} ms`);
+    printFigure(`first cards (none in ${patience})`, NaN, 'ms', LIST_FIRST_SCREEN_MS);
     return;
   }
-  report('cards in the list', String(opening.cardCount));
-  report(
+  printFigure('cards in the list', opening.cardCount, 'count');
+  printFigure(
     'store snapshot to first cards',
-    ms(opening.snapshotToCardsMs),
-    `≤ ${LIST_FIRST_SCREEN_MS} ms`,
+    opening.snapshotToCardsMs,
+    'ms',
+    LIST_FIRST_SCREEN_MS,
   );
-  report('tap on "My hooks" to first cards', ms(opening.tapToCardsMs));
+  printFigure('tap on "My hooks" to first cards', opening.tapToCardsMs, 'ms');
   if (!scroll) {
-    report('scrolling', `a frame took over ${(2 * LIST_PATIENCE_MS) / 1000} s`);
+    printNote('scrolling', `a frame took over ${(2 * LIST_PATIENCE_MS) / 1000} s`);
     return;
   }
   const frames = summarize(scroll.frameMs);
   const how = scroll.reachedEnd ? 'to the end' : `(no end in ${patience})`;
-  report(`frames, ${scroll.scrolledPx} px ${how}`, String(frames.count));
-  report('frame time, 95th percentile', ms(frames.p95));
-  report('frame time, worst', ms(frames.worst));
+  printFigure(`frames, ${scroll.scrolledPx} px ${how}`, frames.count, 'count');
+  printFigure('frame time, 95th percentile', frames.p95, 'ms');
+  printFigure('frame time, worst', frames.worst, 'ms');
 }
+
+/** Every benchmark, in the order they run; each prints its own heading and figures. */
+const BENCHES: readonly Bench[] = [benchFirstLoad, benchCounterTaps, benchHookList];
 
 /** Serves `root`'s dist/ in-process on a free port and drives it in Chromium; prints figures. */
 export async function runBench(root: string): Promise<void> {
@@ -77,10 +79,12 @@ export async function runBench(root: string): Promise<void> {
   try {
     const { port } = server.httpServer.address() as AddressInfo;
     const baseUrl = `http://127.0.0.1:${port}/`;
-    console.log(`Chromium ${browser.version()}, 412x915, CPU slowed down ${CPU_SLOWDOWN}x\n`);
-    await benchFirstLoad(browser, baseUrl);
-    await benchCounterTaps(browser, baseUrl);
-    await benchHookList(browser, baseUrl);
+    console.log(`Chromium ${browser.version()}, 412x915, CPU slowed down ${CPU_SLOWDOWN}x`);
+    for (const bench of BENCHES) {
+      console.log('');
+      await bench(browser, baseUrl);
+    }
+    printBudgetSummary();
   } finally {
     await browser.close();
     await server.close();
