@@ -2,12 +2,13 @@
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import english from '../../../public/i18n/en.json';
 import {
   englishTable,
   partialPlatform,
   renderAbove,
+  stubListLayout,
   tapOutsideDialog,
 } from '../../testing/app_test_kit';
 import { collectionRef, type DocumentData } from '../../platform/store/types';
@@ -22,6 +23,10 @@ import { MyLoomsScreen } from '../my_looms_screen';
 import { MyMeasurementsScreen } from '../my_measurements_screen';
 import { MyYarnsScreen } from '../my_yarns_screen';
 
+const VIEWPORT_PX = 580;
+const ROW_PX = 58;
+
+beforeEach(() => stubListLayout(VIEWPORT_PX, ROW_PX));
 afterEach(cleanup);
 
 interface Opening {
@@ -42,7 +47,8 @@ async function open({
 }: Opening) {
   const { cloud, uid } = await signedInCloud();
   const records = collectionRef('users', uid, collection);
-  for (const data of documents) await cloud.store.add(records, data);
+  const references = [];
+  for (const data of documents) references.push(await cloud.store.add(records, data));
   if (!signedIn) await cloud.auth.signOut();
   const platform = partialPlatform({ ...cloud, prefs: await preferenceStoreWith(stored) });
   const { navigator } = renderAbove(page, {
@@ -52,7 +58,7 @@ async function open({
     globalModel: true,
   });
   const stillStored = async () => (await documentsOf(cloud.store, records)).length;
-  return { navigator, stillStored };
+  return { navigator, stillStored, store: cloud.store, references };
 }
 
 /** The titles of the listed cards, top first, once the list shows `count` of them. */
@@ -117,6 +123,69 @@ describe('a stash list screen', () => {
       documents: [{ name: 'acorn' }, { name: 'Wool blend' }, { name: 'Zebra' }, { name: 'Wool' }],
     });
     expect(await cardTitles(4)).toEqual(['Wool', 'Wool blend', 'Zebra', 'acorn']);
+  });
+});
+
+describe('a long stash list', () => {
+  const looms = Array.from({ length: 100 }, (_, i) => ({
+    name: `Loom ${String(i).padStart(3, '0')}`,
+  }));
+  const openLooms = () =>
+    open({
+      screen: <MyLoomsScreen />,
+      collection: 'looms',
+      stored: { prefSortLoomsByName: true },
+      documents: looms,
+    });
+  const titles = () => screen.getAllByTestId('card-title').map((title) => title.textContent ?? '');
+
+  it('draws the cards in and near view in order, and the far ones once scrolled to', async () => {
+    await openLooms();
+    await screen.findByText('Loom 000');
+    const drawn = titles();
+    expect(drawn.length).toBeLessThan(looms.length / 2);
+    expect(drawn).toEqual(looms.slice(0, drawn.length).map(({ name }) => name));
+
+    const list = screen.getByRole('list');
+    list.scrollTop = looms.length * ROW_PX - VIEWPORT_PX;
+    fireEvent.scroll(list);
+    await screen.findByText('Loom 099');
+    expect(screen.queryByText('Loom 000')).toBeNull();
+    expect(screen.getAllByRole('listitem').at(-1)).toHaveAttribute('aria-posinset', '100');
+  });
+
+  it('changes only the card of a record that changed in the store', async () => {
+    const { store, references } = await open({
+      screen: <MyLoomsScreen />,
+      collection: 'looms',
+      stored: { prefSortLoomsByName: true },
+      documents: looms.slice(0, 5),
+    });
+    await screen.findByText('Loom 000');
+    const others = screen
+      .getAllByRole('listitem')
+      .filter((item) => !item.textContent?.includes('Loom 002'));
+    const touched = new Set<Node>();
+    const observer = new MutationObserver((mutations) =>
+      mutations.forEach(({ target }) => touched.add(target)),
+    );
+    observer.observe(screen.getByRole('list'), {
+      subtree: true,
+      childList: true,
+      characterData: true,
+      attributes: true,
+    });
+    await store.update(references[2], { name: 'Loom 002 mended' });
+    await screen.findByText('Loom 002 mended');
+    observer.disconnect();
+    const cardOf = (node: Node) =>
+      (node as Element).closest?.('[role="listitem"]') ??
+      node.parentElement?.closest('[role="listitem"]');
+    const touchedCards = [...new Set([...touched].map(cardOf))];
+    expect(touchedCards).toHaveLength(1);
+    expect(touchedCards[0]?.textContent).toContain('Loom 002 mended');
+    expect(others).toHaveLength(4);
+    expect(others.every((item) => item.isConnected)).toBe(true);
   });
 });
 
