@@ -1,0 +1,37 @@
+import type { DocumentStore, Unsubscribe } from '../store/types';
+
+/**
+ * A document store that can be handed out before the real one has loaded: each call waits for
+ * `loading` and then goes to it. A snapshot subscription made meanwhile starts once it has
+ * loaded, unless it was ended first; a failure to load fails every call, and reaches a
+ * subscription's error handler.
+ */
+export function deferredDocumentStore(loading: Promise<DocumentStore>): DocumentStore {
+  loading.catch((error: unknown) => console.error('the document store could not be loaded', error));
+  return {
+    add: async (collection, data) => (await loading).add(collection, data),
+    get: async (document) => (await loading).get(document),
+    update: async (document, fields) => (await loading).update(document, fields),
+    set: async (document, data, options) => (await loading).set(document, data, options),
+    delete: async (document) => (await loading).delete(document),
+    onSnapshot(collection, onNext, onError): Unsubscribe {
+      let live = true;
+      let stop: Unsubscribe | null = null;
+      loading.then(
+        (store) => {
+          if (live) stop = store.onSnapshot(collection, onNext, onError);
+        },
+        (error: unknown) => {
+          if (!live) return;
+          const failure = error instanceof Error ? error : new Error(String(error));
+          if (onError) onError(failure);
+          else console.error('snapshot listener of', collection.path, failure);
+        },
+      );
+      return () => {
+        live = false;
+        stop?.();
+      };
+    },
+  };
+}
