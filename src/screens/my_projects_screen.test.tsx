@@ -2,19 +2,22 @@
 import { cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { ThemeProvider } from '@mui/material/styles';
 import userEvent from '@testing-library/user-event';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import english from '../../public/i18n/en.json';
 import {
   englishTable,
   partialPlatform,
   renderAbove,
   tapOutsideDialog,
+  stubListLayout,
 } from '../testing/app_test_kit';
 import { collectionRef, type DocumentData } from '../platform/store/types';
 import { documentsOf, preferenceStoreWith, signedInCloud } from '../services/test_fixtures';
 import { baseTheme } from '../theme';
 import { MyProjectsScreen } from './my_projects_screen';
 
+// A phone's list: about ten cards in view.
+beforeEach(() => stubListLayout(700, 70));
 afterEach(cleanup);
 
 const HOUR = 3_600_000;

@@ -9,7 +9,7 @@ import {
 } from '../platform/store/types';
 import type { Platform } from '../platform/types';
 import { addressForLog } from './address_for_log';
-import { isDocumentMap, RetrieveDataService } from './retrieve_data';
+import { isDocumentMap, RetrieveDataService } from '../models/retrieve_data';
 import { startInBackground } from './start_in_background';
 
 export type SaveDataPlatform = Pick<Platform, 'store' | 'files' | 'auth'>;

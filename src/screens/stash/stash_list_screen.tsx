@@ -12,7 +12,7 @@ import { FullScreenLoader } from '../../components/FullScreenLoader';
 import { RaisedButton } from '../../components/RaisedButton';
 import { VirtualList } from '../../components/VirtualList';
 import { useAppLocalizations, useTranslate } from '../../localizations/LocalizationProvider';
-import { useWatchedGlobalModel } from '../../models/GlobalModelContext';
+import { useWatchedGlobalModel } from '../../services/GlobalModelContext';
 import { useNavigator, type PageSpec } from '../../platform/navigation';
 import { USERS } from '../../platform/store/paths';
 import {
@@ -24,7 +24,7 @@ import {
 import type { LiveRecord } from '../../services/live_collection';
 import { useLiveCollection } from '../../services/useLiveCollection';
 import type { StashCardProps } from './stash_card';
-import { FILTER_HEADING_ID } from './stash_filter_dialog';
+import { FILTER_HEADING_ID } from '../../components/StashFilterDialog';
 import { listedRecords, type StashFilter, type StashListKind } from './stash_list';
 import type { Stamped } from './stash_order';
 import { useSignedInUser } from './use_signed_in_user';
