@@ -166,7 +166,7 @@ export function StashCardView({
           </Box>
           {details}
         </Box>
-        <ShowLaunchIconIfLargeDevice label={translate('openDetails')} />
+        <ShowLaunchIconIfLargeDevice label={translate('openDetails')} onPress={onOpen} />
       </ButtonBase>
     </Card>
   );

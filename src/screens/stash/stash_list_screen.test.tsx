@@ -263,6 +263,51 @@ describe('filtering a stash list', () => {
   });
 });
 
+describe('opening a stash card', () => {
+  /** A press at the card's left, moved by each step in turn, released, and its click. */
+  function drag(card: HTMLElement, steps: readonly (readonly [number, number])[]) {
+    let [x, y] = [20, 20];
+    fireEvent.pointerDown(card, { button: 0, clientX: x, clientY: y });
+    for (const [dx, dy] of steps) {
+      [x, y] = [x + dx, y + dy];
+      fireEvent.pointerMove(card, { button: 0, clientX: x, clientY: y });
+    }
+    fireEvent.pointerUp(card, { button: 0, clientX: x, clientY: y });
+    fireEvent.click(card, { detail: 1, clientX: x, clientY: y });
+  }
+
+  it.each([
+    ['a tap', [], true],
+    [
+      'a quick flick to the right',
+      [
+        [20, 0],
+        [30, 0],
+        [30, 2],
+      ],
+      false,
+    ],
+    [
+      'a vertical drag',
+      [
+        [0, 30],
+        [2, 40],
+      ],
+      false,
+    ],
+  ] as const)('%s opens the editor: %s', async (_gesture, steps, opens) => {
+    const { navigator } = await open({
+      screen: <MyYarnsScreen />,
+      collection: 'yarns',
+      documents: [{ name: 'Merino' }],
+    });
+    await cardTitles(1);
+    drag(screen.getByRole('button', { name: /Merino/ }), steps);
+    await waitFor(() => expect(navigator.top?.routeName !== 'list').toBe(opens));
+    expect(screen.queryByRole('dialog')).toBeNull();
+  });
+});
+
 describe('deleting from a stash list', () => {
   async function askToDeleteTheYarn() {
     const opened = await open({
