@@ -1,11 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
-import { Hook } from '../../src/models/hook';
-import type { DocumentData } from '../../src/platform/store/types';
-import { FILES_DB } from '../../src/platform/local/db';
+import { seedHooks } from '../support/seedHooks';
 import { signedInPage } from './session';
-
-/** Where the embedded sign-in keeps the signed-in user (src/platform/local/auth.ts). */
-const SESSION_KEY = 'woolwick.local.session';
 
 export interface ListOpening {
   /** From the tap on "My hooks" to the frame that shows the first cards. */
@@ -23,11 +18,21 @@ export interface ListScroll {
   readonly frameMs: number[];
 }
 
+export interface ListFiltering {
+  /** From the tap on "Apply filter" to the frame that shows the filtered cards. */
+  readonly applyMs: number;
+  /** From the tap on "Remove filter" to the frame that shows every card again. */
+  readonly removeMs: number;
+}
+
 export interface HookListFigures {
   /** Null when the cards did not show within the time allowed. */
   readonly opening: ListOpening | null;
   /** Null when there was no list, or a frame did not end in twice the time allowed. */
   readonly scroll: ListScroll | null;
+  /** The page's JavaScript heap after the scroll, once garbage is collected. */
+  readonly heapBytes: number | null;
+  readonly filtering: ListFiltering | null;
 }
 
 export interface HookListOptions {
@@ -37,61 +42,22 @@ export interface HookListOptions {
   readonly patienceMs: number;
 }
 
-interface SeedRows {
-  readonly database: string;
-  readonly sessionKey: string;
-  readonly records: readonly DocumentData[];
-}
-
 interface Timings {
   pressedAt?: number;
   snapshotAt?: number;
   cardsAt?: number;
 }
 
+interface ChangeTimings {
+  pressedAt?: number;
+  changedAt?: number;
+}
+
 declare global {
   interface Window {
     __listTimings: Timings;
+    __listChange: ChangeTimings;
   }
-}
-
-/** Varied hooks, each as the app itself would store it. */
-function hookRecords(count: number): DocumentData[] {
-  return Array.from({ length: count }, (_, i) => {
-    const hook = new Hook();
-    hook.type = `hookType${i % 8}`;
-    hook.sizeDropdown = `hookSize${i % 62}`;
-    hook.material = `material${i % 8}`;
-    hook.brand = `Brand ${i % 23}`;
-    hook.available = i % 3 !== 0;
-    hook.hexColor = (0xff000000 | ((i * 2654435761) & 0xffffff)) >>> 0;
-    hook.lastUpdatedInMillis = Date.UTC(2024, 0, 1) + i * 60_000;
-    return hook.toMap();
-  });
-}
-
-/** Writes the records into the signed-in user's "hooks" in the embedded store's own rows. */
-async function seedHooks({ database, sessionKey, records }: SeedRows): Promise<void> {
-  const uid = (JSON.parse(localStorage.getItem(sessionKey) ?? 'null') as { uid?: string } | null)
-    ?.uid;
-  if (!uid) throw new Error('nobody is signed in');
-  const db = await new Promise<IDBDatabase>((resolve, reject) => {
-    const request = indexedDB.open(database);
-    request.onsuccess = () => resolve(request.result);
-    request.onerror = () => reject(request.error);
-  });
-  const parent = `users/${uid}/hooks`;
-  const transaction = db.transaction('docs', 'readwrite');
-  const docs = transaction.objectStore('docs');
-  records.forEach((data, i) => {
-    const id = `benchHook${String(i).padStart(11, '0')}`;
-    docs.put({ path: `${parent}/${id}`, parent, id, data });
-  });
-  await new Promise<void>((resolve, reject) => {
-    transaction.oncomplete = () => resolve();
-    transaction.onerror = () => reject(transaction.error);
-  });
-  db.close();
 }
 
 /**
@@ -148,6 +114,64 @@ function scrollToEnd({ stepPx, patienceMs }: { stepPx: number; patienceMs: numbe
   });
 }
 
+/**
+ * Notes the next press and the frame after the list's cards next change: the time a filter
+ * takes from the tap to what it shows.
+ */
+function watchNextListChange(): void {
+  const timings: ChangeTimings = {};
+  window.__listChange = timings;
+  document.addEventListener('pointerdown', (event) => (timings.pressedAt ??= event.timeStamp), {
+    capture: true,
+    once: true,
+  });
+  const observer = new MutationObserver((mutations) => {
+    if (timings.pressedAt === undefined) return;
+    const inList = mutations.some(
+      ({ target }) => target instanceof Element && target.closest('[role="list"]') !== null,
+    );
+    if (!inList) return;
+    observer.disconnect();
+    requestAnimationFrame(() => (timings.changedAt = performance.now()));
+  });
+  observer.observe(document.body, { childList: true, subtree: true });
+}
+
+/** Runs `tap` and gives the time from its press to the frame that shows the list changed. */
+async function timeListChange(page: Page, tap: () => Promise<void>): Promise<number> {
+  await page.evaluate(watchNextListChange);
+  await tap();
+  await page.waitForFunction(() => window.__listChange.changedAt !== undefined);
+  const { pressedAt, changedAt } = await page.evaluate(() => window.__listChange);
+  if (pressedAt === undefined || changedAt === undefined) throw new Error('no change was seen');
+  return changedAt - pressedAt;
+}
+
+/** Filters the hooks by one type, then removes the filter; times both. */
+async function filterHooks(page: Page): Promise<ListFiltering> {
+  await page.getByRole('button', { name: 'Filter', exact: true }).tap();
+  const dialog = page.getByRole('dialog', { name: 'Filter hooks' });
+  await dialog.getByRole('combobox', { name: 'Type' }).click();
+  await page.getByRole('option', { name: 'Ergonomic' }).click();
+  const apply = dialog.getByRole('button', { name: 'Apply filter' });
+  const applyMs = await timeListChange(page, () => apply.tap());
+  const remove = page.getByRole('button', { name: 'Remove filter' });
+  const removeMs = await timeListChange(page, () => remove.tap());
+  return { applyMs, removeMs };
+}
+
+/** The page's heap in use after a full garbage collection. */
+async function heapInUse(page: Page): Promise<number> {
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    await cdp.send('HeapProfiler.collectGarbage');
+    const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+    return usedSize;
+  } finally {
+    await cdp.detach();
+  }
+}
+
 /** Settles with `promise`, or with null once `ms` have passed. */
 function within<T>(promise: Promise<T>, ms: number): Promise<T | null> {
   let timer: NodeJS.Timeout | undefined;
@@ -180,7 +204,10 @@ async function openHooks(
   };
 }
 
-/** Fills "hooks" with `count` records, opens the list and scrolls it to the end. */
+/**
+ * Fills "hooks" with `count` records, opens the list, scrolls it to the end, weighs the heap,
+ * and filters the list and removes the filter again.
+ */
 export async function measureHookList(
   browser: Browser,
   baseUrl: string,
@@ -188,11 +215,7 @@ export async function measureHookList(
 ): Promise<HookListFigures> {
   const page = await signedInPage(browser, baseUrl);
   try {
-    await page.evaluate(seedHooks, {
-      database: FILES_DB,
-      sessionKey: SESSION_KEY,
-      records: hookRecords(count),
-    });
+    await seedHooks(page, count);
     const opening = await openHooks(page, count, patienceMs);
     // The scroll stops itself after `patienceMs`; the margin is for a frame that never ends.
     const scroll = opening
@@ -201,7 +224,9 @@ export async function measureHookList(
           2 * patienceMs,
         )
       : null;
-    return { opening, scroll };
+    const heapBytes = scroll ? await heapInUse(page) : null;
+    const filtering = scroll ? await filterHooks(page) : null;
+    return { opening, scroll, heapBytes, filtering };
   } finally {
     await page.context().close();
   }

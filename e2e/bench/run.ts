@@ -4,27 +4,44 @@ import { preview } from 'vite';
 import { launchBrowser } from '../support/browser';
 import { printBudgetSummary, printFigure, printNote } from './budget';
 import { measureCounterTaps } from './counterTaps';
-import { measureFirstLoad } from './firstLoad';
+import { measureFirstLoad, startScripts } from './firstLoad';
 import { measureHookList } from './hookList';
 import { type Bench, CPU_SLOWDOWN } from './session';
 import { summarize } from './stats';
 
 const START_SCRIPTS_BUDGET_BYTES = 170_000;
+const START_BUTTONS_MS = 1000;
 const FRAME_MS = 16;
 const LIST_FIRST_SCREEN_MS = 200;
+const LIST_FRAME_MEDIAN_MS = 20;
+const LIST_FRAME_P95_MS = 50;
+const LIST_HEAP_BYTES = 60_000_000;
+const LIST_FILTER_MS = 200;
 const TAPS = 30;
-const HOOKS = 2000;
+const HOOKS = 5000;
 const SCROLL_STEP_PX = 300;
 /** The longest the list may take to show, or to scroll through, before the run moves on. */
 const LIST_PATIENCE_MS = 45_000;
 
+const gzipTotal = (scripts: readonly { gzipBytes: number }[]) =>
+  scripts.reduce((sum, script) => sum + script.gzipBytes, 0);
+
 async function benchFirstLoad(browser: Browser, baseUrl: string): Promise<void> {
+  const named = await startScripts(baseUrl);
+  console.log("Start screen: index.html's module and its static imports (gzip)");
+  for (const { path, gzipBytes } of named) printFigure(path, gzipBytes, 'KB');
+  printFigure(
+    `total of ${named.length} scripts`,
+    gzipTotal(named),
+    'KB',
+    START_SCRIPTS_BUDGET_BYTES,
+  );
+
   const { scripts, signInButtonsMs } = await measureFirstLoad(browser, baseUrl);
-  console.log('Start screen: every script loaded until the sign-in buttons show (gzip)');
+  console.log('Start screen in Chromium: scripts asked for until the sign-in buttons show (gzip)');
   for (const { path, gzipBytes } of scripts) printFigure(path, gzipBytes, 'KB');
-  const total = scripts.reduce((sum, s) => sum + s.gzipBytes, 0);
-  printFigure(`total of ${scripts.length} scripts`, total, 'KB', START_SCRIPTS_BUDGET_BYTES);
-  printFigure('navigation to sign-in buttons', signInButtonsMs, 'ms');
+  printFigure(`total of ${scripts.length} scripts`, gzipTotal(scripts), 'KB');
+  printFigure('navigation to sign-in buttons', signInButtonsMs, 'ms', START_BUTTONS_MS);
 }
 
 async function benchCounterTaps(browser: Browser, baseUrl: string): Promise<void> {
@@ -36,7 +53,7 @@ async function benchCounterTaps(browser: Browser, baseUrl: string): Promise<void
 
 async function benchHookList(browser: Browser, baseUrl: string): Promise<void> {
   console.log(`My hooks with ${HOOKS} records`);
-  const { opening, scroll } = await measureHookList(browser, baseUrl, {
+  const { opening, scroll, heapBytes, filtering } = await measureHookList(browser, baseUrl, {
     count: HOOKS,
     scrollStepPx: SCROLL_STEP_PX,
     patienceMs: LIST_PATIENCE_MS,
@@ -61,15 +78,33 @@ async function benchHookList(browser: Browser, baseUrl: string): Promise<void> {
   const frames = summarize(scroll.frameMs);
   const how = scroll.reachedEnd ? 'to the end' : `(no end in ${patience})`;
   printFigure(`frames, ${scroll.scrolledPx} px ${how}`, frames.count, 'count');
-  printFigure('frame time, 95th percentile', frames.p95, 'ms');
+  printFigure('frame time, median', frames.median, 'ms', LIST_FRAME_MEDIAN_MS);
+  printFigure('frame time, 95th percentile', frames.p95, 'ms', LIST_FRAME_P95_MS);
   printFigure('frame time, worst', frames.worst, 'ms');
+  printFigure('heap after the scroll', heapBytes ?? NaN, 'MB', LIST_HEAP_BYTES);
+  printFigure('filter by a type, tap to cards', filtering?.applyMs ?? NaN, 'ms', LIST_FILTER_MS);
+  printFigure('"Remove filter", tap to cards', filtering?.removeMs ?? NaN, 'ms', LIST_FILTER_MS);
 }
 
-/** Every benchmark, in the order they run; each prints its own heading and figures. */
-const BENCHES: readonly Bench[] = [benchFirstLoad, benchCounterTaps, benchHookList];
+/** Every benchmark, one a line, in the order they run; each prints its heading and figures. */
+const BENCHES: Readonly<Record<string, Bench>> = {
+  start: benchFirstLoad,
+  taps: benchCounterTaps,
+  list: benchHookList,
+};
 
-/** Serves `root`'s dist/ in-process on a free port and drives it in Chromium; prints figures. */
-export async function runBench(root: string): Promise<void> {
+/**
+ * Serves `root`'s dist/ in-process on a free port and drives it in Chromium; prints figures.
+ * With names (`npm run bench -- list start`), runs only those benchmarks.
+ */
+export async function runBench(root: string, names: readonly string[] = []): Promise<void> {
+  const unknown = names.filter((name) => !(name in BENCHES));
+  if (unknown.length > 0) {
+    throw new Error(
+      `no benchmark ${unknown.join(', ')}; there are ${Object.keys(BENCHES).join(', ')}`,
+    );
+  }
+  const chosen = names.length > 0 ? names : Object.keys(BENCHES);
   const server = await preview({
     root,
     preview: { host: '127.0.0.1', port: 0, strictPort: false },
@@ -80,9 +115,9 @@ export async function runBench(root: string): Promise<void> {
     const { port } = server.httpServer.address() as AddressInfo;
     const baseUrl = `http://127.0.0.1:${port}/`;
     console.log(`Chromium ${browser.version()}, 412x915, CPU slowed down ${CPU_SLOWDOWN}x`);
-    for (const bench of BENCHES) {
+    for (const name of chosen) {
       console.log('');
-      await bench(browser, baseUrl);
+      await BENCHES[name](browser, baseUrl);
     }
     printBudgetSummary();
   } finally {

@@ -7,10 +7,10 @@ const OVERSCAN_ROWS = 6;
 
 export interface VirtualListProps<T> {
   readonly items: readonly T[];
-  /** A stable key per item: a row keeps its element, and its measured height, by it. */
+  /** A stable key per item: a row keeps its element by it. */
   readonly keyOf: (item: T) => string;
-  /** The height a row is taken to have until it has been drawn and measured. */
-  readonly estimatedRowHeight: number;
+  /** The height of every row; rows are given it, so nothing is measured while scrolling. */
+  readonly rowHeight: number;
   /** Empty space after the last row, e.g. so a floating button covers no card. */
   readonly endSpace?: number;
   readonly renderRow: (item: T) => ReactNode;
@@ -24,7 +24,7 @@ export interface VirtualListProps<T> {
 export function VirtualList<T>({
   items,
   keyOf,
-  estimatedRowHeight,
+  rowHeight,
   endSpace = 0,
   renderRow,
 }: VirtualListProps<T>) {
@@ -34,7 +34,7 @@ export function VirtualList<T>({
   const virtualizer = useVirtualizer({
     count: items.length,
     getScrollElement: () => scroller.current,
-    estimateSize: () => estimatedRowHeight,
+    estimateSize: () => rowHeight,
     getItemKey: (index) => keyOf(items[index]),
     overscan: OVERSCAN_ROWS,
     paddingEnd: endSpace,
@@ -56,10 +56,8 @@ export function VirtualList<T>({
             role="listitem"
             aria-setsize={items.length}
             aria-posinset={row.index + 1}
-            data-index={row.index}
-            ref={virtualizer.measureElement}
-            sx={{ position: 'absolute', top: 0, left: 0, width: '100%' }}
-            style={{ transform: `translateY(${row.start}px)` }}
+            sx={{ position: 'absolute', top: 0, left: 0, width: '100%', overflow: 'hidden' }}
+            style={{ height: rowHeight, transform: `translateY(${row.start}px)` }}
           >
             {renderRow(items[row.index])}
           </Box>

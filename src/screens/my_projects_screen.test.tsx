@@ -17,7 +17,7 @@ import { baseTheme } from '../theme';
 import { MyProjectsScreen } from './my_projects_screen';
 
 // A phone's list: about ten cards in view.
-beforeEach(() => stubListLayout(700, 70));
+beforeEach(() => stubListLayout(700));
 afterEach(cleanup);
 
 const HOUR = 3_600_000;

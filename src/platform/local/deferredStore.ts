@@ -1,23 +1,31 @@
 import type { DocumentStore, Unsubscribe } from '../store/types';
 
 /**
- * A document store that can be handed out before the real one has loaded: each call waits for
- * `loading` and then goes to it. A snapshot subscription made meanwhile starts once it has
- * loaded, unless it was ended first; a failure to load fails every call, and reaches a
- * subscription's error handler.
+ * A document store that can be handed out before the real one has loaded: the first call loads
+ * it, and each call waits for it and then goes to it. A snapshot subscription made meanwhile
+ * starts once it has loaded, unless it was ended first; a failure to load fails every call, and
+ * reaches a subscription's error handler.
  */
-export function deferredDocumentStore(loading: Promise<DocumentStore>): DocumentStore {
-  loading.catch((error: unknown) => console.error('the document store could not be loaded', error));
+export function deferredDocumentStore(load: () => Promise<DocumentStore>): DocumentStore {
+  let loaded: Promise<DocumentStore> | null = null;
+  const store = () => {
+    if (loaded) return loaded;
+    loaded = load();
+    loaded.catch((error: unknown) =>
+      console.error('the document store could not be loaded', error),
+    );
+    return loaded;
+  };
   return {
-    add: async (collection, data) => (await loading).add(collection, data),
-    get: async (document) => (await loading).get(document),
-    update: async (document, fields) => (await loading).update(document, fields),
-    set: async (document, data, options) => (await loading).set(document, data, options),
-    delete: async (document) => (await loading).delete(document),
+    add: async (collection, data) => (await store()).add(collection, data),
+    get: async (document) => (await store()).get(document),
+    update: async (document, fields) => (await store()).update(document, fields),
+    set: async (document, data, options) => (await store()).set(document, data, options),
+    delete: async (document) => (await store()).delete(document),
     onSnapshot(collection, onNext, onError): Unsubscribe {
       let live = true;
       let stop: Unsubscribe | null = null;
-      loading.then(
+      store().then(
         (store) => {
           if (live) stop = store.onSnapshot(collection, onNext, onError);
         },

@@ -48,12 +48,14 @@ export async function createLocalCloud(options: LocalCloudOptions = {}): Promise
     window: typeof window === 'undefined' ? null : window,
   });
   const currentUserId = () => parts.auth.currentUser?.uid ?? null;
-  // The database and the store load after the start screen has drawn: it reads neither.
-  const opened: Promise<LocalDb> = import('./db').then(async ({ LocalDb }) => {
-    const db = new LocalDb(options);
-    await db.open();
-    return db;
-  });
+  // The database and the store load when first used: the start screen reads neither.
+  let opening: Promise<LocalDb> | null = null;
+  const openDb = () =>
+    (opening ??= import('./db').then(async ({ LocalDb }) => {
+      const db = new LocalDb(options);
+      await db.open();
+      return db;
+    }));
   const appRoot =
     options.appRoot ??
     new URL(
@@ -66,9 +68,9 @@ export async function createLocalCloud(options: LocalCloudOptions = {}): Promise
       : typeof navigator !== 'undefined' && 'serviceWorker' in navigator
         ? navigator.serviceWorker
         : null;
-  const files = createLocalFileStore(opened, currentUserId, { appRoot, serviceWorker });
-  const store = deferredDocumentStore(
-    Promise.all([opened, import('./store')]).then(([db, { createLocalDocumentStore }]) =>
+  const files = createLocalFileStore(openDb, currentUserId, { appRoot, serviceWorker });
+  const store = deferredDocumentStore(() =>
+    Promise.all([openDb(), import('./store')]).then(([db, { createLocalDocumentStore }]) =>
       createLocalDocumentStore(db, currentUserId),
     ),
   );
@@ -82,7 +84,7 @@ export async function createLocalCloud(options: LocalCloudOptions = {}): Promise
       await parts.auth.ready();
     },
     close: () =>
-      void opened.then(
+      void opening?.then(
         (db) => db.close(),
         () => {},
       ),

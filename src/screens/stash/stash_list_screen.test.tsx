@@ -24,9 +24,10 @@ import { MyMeasurementsScreen } from '../my_measurements_screen';
 import { MyYarnsScreen } from '../my_yarns_screen';
 
 const VIEWPORT_PX = 580;
+// A stash card with its margins.
 const ROW_PX = 58;
 
-beforeEach(() => stubListLayout(VIEWPORT_PX, ROW_PX));
+beforeEach(() => stubListLayout(VIEWPORT_PX));
 afterEach(cleanup);
 
 interface Opening {

@@ -40,7 +40,7 @@ export interface StashScreenKind<R extends Stamped, F extends StashFilter<R>> ex
   F
 > {
   readonly Card: ComponentType<StashCardProps<R>>;
-  /** The height of one card with its margins, taken for cards not yet drawn. */
+  /** The height of one card with its margins: the list's row height. */
   readonly cardHeight: number;
   /** Edits `filter` in place and closes with it, or with a fresh one to clear the filter. */
   readonly FilterDialog: ComponentType<{ readonly filter: F }>;
@@ -134,7 +134,7 @@ function StashLiveList<R extends Stamped, F extends StashFilter<R>>({
       <VirtualList
         items={listed}
         keyOf={liveId}
-        estimatedRowHeight={kind.cardHeight}
+        rowHeight={kind.cardHeight}
         endSpace={FAB_SPACE_PX}
         renderRow={({ id, record }) => (
           <StashRow
