@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { useRef, type ReactNode } from 'react';
+import { useCallback, useRef, type ReactNode } from 'react';
 
 /** Rows drawn beyond each end of the visible part, so a quick scroll meets drawn cards. */
 const OVERSCAN_ROWS = 6;
@@ -29,13 +29,16 @@ export function VirtualList<T>({
   renderRow,
 }: VirtualListProps<T>) {
   const scroller = useRef<HTMLDivElement>(null);
+  // Stable while the items are: the virtualiser lays out every row again when either changes.
+  const estimateSize = useCallback(() => rowHeight, [rowHeight]);
+  const getItemKey = useCallback((index: number) => keyOf(items[index]), [items, keyOf]);
   // The app is not built with the React compiler, so nothing memoises past the virtualiser.
   // eslint-disable-next-line react-hooks/incompatible-library
   const virtualizer = useVirtualizer({
     count: items.length,
     getScrollElement: () => scroller.current,
-    estimateSize: () => rowHeight,
-    getItemKey: (index) => keyOf(items[index]),
+    estimateSize,
+    getItemKey,
     overscan: OVERSCAN_ROWS,
     paddingEnd: endSpace,
   });
