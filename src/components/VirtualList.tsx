@@ -50,6 +50,7 @@ export function VirtualList<T>({
       sx={{ flex: 1, minHeight: 0, overflowY: 'auto', overflowAnchor: 'none' }}
     >
       <Box
+        role="presentation"
         sx={{ position: 'relative', width: '100%' }}
         style={{ height: virtualizer.getTotalSize() }}
       >
@@ -59,7 +60,7 @@ export function VirtualList<T>({
             role="listitem"
             aria-setsize={items.length}
             aria-posinset={row.index + 1}
-            sx={{ position: 'absolute', top: 0, left: 0, width: '100%', overflow: 'hidden' }}
+            sx={{ position: 'absolute', top: 0, left: 0, width: '100%' }}
             style={{ height: rowHeight, transform: `translateY(${row.start}px)` }}
           >
             {renderRow(items[row.index])}
