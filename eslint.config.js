@@ -7,6 +7,24 @@ import globals from 'globals';
 const restricted = (message, regex) => [{ regex, message }];
 const dexieBan = restricted('The embedded store lives in src/platform/local.', '^dexie$');
 const firebaseBan = restricted('The cloud lives in src/platform/firebase.', '^firebase(/|$)');
+const platformBans = [
+  ...restricted('Use the platform layer (src/platform) instead.', '^@capacitor(-community)?/'),
+  ...dexieBan,
+  ...firebaseBan,
+];
+
+// The layers depend one way, each on those below it only:
+// platform < models < services < components < screens (localizations sit with services).
+const layersAbove = {
+  models: ['services', 'localizations', 'components', 'screens'],
+  services: ['components', 'screens'],
+  components: ['screens'],
+};
+const layerBan = (layer) =>
+  restricted(
+    `src/${layer} may not import from a layer above it (${layersAbove[layer].join(', ')}).`,
+    `^(\\.\\./)+(${layersAbove[layer].join('|')})(/|$)`,
+  );
 
 export default tseslint.config(
   { ignores: ['dist', 'node_modules', 'public', 'coverage'] },
@@ -29,22 +47,14 @@ export default tseslint.config(
     // The app reaches devices, the embedded store and the cloud only through src/platform.
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/platform/**'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            ...restricted(
-              'Use the platform layer (src/platform) instead.',
-              '^@capacitor(-community)?/',
-            ),
-            ...dexieBan,
-            ...firebaseBan,
-          ],
-        },
-      ],
-    },
+    rules: { 'no-restricted-imports': ['error', { patterns: platformBans }] },
   },
+  ...Object.keys(layersAbove).map((layer) => ({
+    files: [`src/${layer}/**/*.{ts,tsx}`],
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [...platformBans, ...layerBan(layer)] }],
+    },
+  })),
   ...[
     {
       files: ['src/platform/**/*.{ts,tsx}'],

@@ -1,6 +1,6 @@
 // Prints how the built app performs in Chromium on a throttled CPU: start-screen script size,
 // start time, counter tap latency and a long live list. It measures and never judges.
-// Usage: npm run build && npm run bench
+// Usage: npm run build && npm run bench [-- NAME...]   (NAME: start, taps, list, ...)
 import { existsSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { runnerImport } from 'vite';
@@ -18,4 +18,4 @@ const { module } = await runnerImport(fileURLToPath(new URL('bench/run.ts', impo
   configFile: false,
   logLevel: 'warn',
 });
-await module.runBench(root);
+await module.runBench(root, process.argv.slice(2));

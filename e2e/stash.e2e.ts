@@ -2,6 +2,7 @@ import { expect } from 'vitest';
 import type { Page } from 'playwright-core';
 import type { E2eCase } from './support/browser';
 import { signInLocally } from './support/localSignIn';
+import { seedHooks } from './support/seedHooks';
 
 async function signInWithGoogle(page: Page) {
   await signInLocally(page, 'Google');
@@ -39,6 +40,27 @@ export const cases: E2eCase[] = [
       await page.getByRole('dialog', { name: 'Delete hook?' }).waitFor();
       await page.getByRole('button', { name: 'OK' }).click();
       await expectCardCount(page, 0);
+    },
+  },
+  {
+    name: 'hooks: a long list scrolls to its far cards, opens one, and is where it was on return',
+    run: async ({ page, baseUrl }) => {
+      await page.goto(`${baseUrl}?os=web`);
+      await signInWithGoogle(page);
+      await seedHooks(page, 300);
+      await page.getByRole('button', { name: 'My hooks' }).click();
+      const list = page.getByRole('list');
+      await cards(page).first().waitFor();
+      // Only the cards in and near view are drawn.
+      expect(await cards(page).count()).toBeLessThan(60);
+
+      await list.evaluate((element) => (element.scrollTop = element.scrollHeight));
+      const last = page.locator('[role="listitem"][aria-posinset="300"]');
+      await last.waitFor();
+      await last.getByRole('button').first().click();
+      await page.getByRole('button', { name: 'Back' }).last().click();
+      await last.waitFor();
+      expect(await list.evaluate((element) => element.scrollTop)).toBeGreaterThan(10_000);
     },
   },
 ];

@@ -8,6 +8,7 @@ export interface LoadedScript {
 }
 
 export interface FirstLoad {
+  /** The scripts asked for before the sign-in buttons showed. */
   readonly scripts: readonly LoadedScript[];
   /** From the start of navigation to the frame that shows the sign-in buttons. */
   readonly signInButtonsMs: number;
@@ -47,14 +48,42 @@ export async function measureFirstLoad(browser: Browser, baseUrl: string): Promi
     await page.waitForFunction(() => window.__signInButtonsShownAt !== undefined);
     loading = false;
     const signInButtonsMs = await page.evaluate(() => window.__signInButtonsShownAt ?? NaN);
+    // What the app fetches after the buttons showed (the menu, loading ahead) is not the start's.
+    const askedBefore = new Set(
+      await page.evaluate((shownAt) => {
+        return performance
+          .getEntriesByType('resource')
+          .filter((entry) => entry.startTime <= shownAt)
+          .map((entry) => new URL(entry.name).pathname);
+      }, signInButtonsMs),
+    );
     const scripts = await Promise.all(
-      responses.map(async (response) => ({
-        path: new URL(response.url()).pathname,
-        gzipBytes: gzipSync(await response.body()).length,
-      })),
+      responses
+        .filter((response) => askedBefore.has(new URL(response.url()).pathname))
+        .map(async (response) => ({
+          path: new URL(response.url()).pathname,
+          gzipBytes: gzipSync(await response.body()).length,
+        })),
     );
     return { scripts, signInButtonsMs };
   } finally {
     await page.context().close();
   }
+}
+
+/**
+ * The scripts the start screen's page names itself: index.html's module and the modules it
+ * preloads (its static imports), each as the server sends it, gzipped.
+ */
+export async function startScripts(baseUrl: string): Promise<LoadedScript[]> {
+  const html = await (await fetch(baseUrl)).text();
+  const named = [
+    ...html.matchAll(/<(?:script[^>]*\ssrc|link[^>]*rel="modulepreload"[^>]*\shref)="([^"]+)"/g),
+  ];
+  return Promise.all(
+    named.map(async ([, path]) => {
+      const body = Buffer.from(await (await fetch(new URL(path, baseUrl))).arrayBuffer());
+      return { path, gzipBytes: gzipSync(body).length };
+    }),
+  );
 }

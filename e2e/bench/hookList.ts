@@ -1,7 +1,5 @@
 import type { Browser, Page } from 'playwright-core';
-import { Hook } from '../../src/models/hook';
-import type { DocumentData } from '../../src/platform/store/types';
-import { seedThroughStore } from './seeding';
+import { seedHooks } from '../support/seedHooks';
 import { signedInPage } from './session';
 
 export interface ListOpening {
@@ -20,11 +18,21 @@ export interface ListScroll {
   readonly frameMs: number[];
 }
 
+export interface ListFiltering {
+  /** From the tap on "Apply filter" to the frame that shows the filtered cards. */
+  readonly applyMs: number;
+  /** From the tap on "Remove filter" to the frame that shows every card again. */
+  readonly removeMs: number;
+}
+
 export interface HookListFigures {
   /** Null when the cards did not show within the time allowed. */
   readonly opening: ListOpening | null;
   /** Null when there was no list, or a frame did not end in twice the time allowed. */
   readonly scroll: ListScroll | null;
+  /** The page's JavaScript heap after the scroll, once garbage is collected. */
+  readonly heapBytes: number | null;
+  readonly filtering: ListFiltering | null;
 }
 
 export interface HookListOptions {
@@ -40,25 +48,16 @@ interface Timings {
   cardsAt?: number;
 }
 
+interface ChangeTimings {
+  pressedAt?: number;
+  changedAt?: number;
+}
+
 declare global {
   interface Window {
     __listTimings: Timings;
+    __listChange: ChangeTimings;
   }
-}
-
-/** Varied hooks, each as the app itself would store it. */
-export function hookRecords(count: number): DocumentData[] {
-  return Array.from({ length: count }, (_, i) => {
-    const hook = new Hook();
-    hook.type = `hookType${i % 8}`;
-    hook.sizeDropdown = `hookSize${i % 62}`;
-    hook.material = `material${i % 8}`;
-    hook.brand = `Brand ${i % 23}`;
-    hook.available = i % 3 !== 0;
-    hook.hexColor = (0xff000000 | ((i * 2654435761) & 0xffffff)) >>> 0;
-    hook.lastUpdatedInMillis = Date.UTC(2024, 0, 1) + i * 60_000;
-    return hook.toMap();
-  });
 }
 
 /**
@@ -115,6 +114,64 @@ function scrollToEnd({ stepPx, patienceMs }: { stepPx: number; patienceMs: numbe
   });
 }
 
+/**
+ * Notes the next press and the frame after the list's cards next change: the time a filter
+ * takes from the tap to what it shows.
+ */
+function watchNextListChange(): void {
+  const timings: ChangeTimings = {};
+  window.__listChange = timings;
+  document.addEventListener('pointerdown', (event) => (timings.pressedAt ??= event.timeStamp), {
+    capture: true,
+    once: true,
+  });
+  const observer = new MutationObserver((mutations) => {
+    if (timings.pressedAt === undefined) return;
+    const inList = mutations.some(
+      ({ target }) => target instanceof Element && target.closest('[role="list"]') !== null,
+    );
+    if (!inList) return;
+    observer.disconnect();
+    requestAnimationFrame(() => (timings.changedAt = performance.now()));
+  });
+  observer.observe(document.body, { childList: true, subtree: true });
+}
+
+/** Runs `tap` and gives the time from its press to the frame that shows the list changed. */
+async function timeListChange(page: Page, tap: () => Promise<void>): Promise<number> {
+  await page.evaluate(watchNextListChange);
+  await tap();
+  await page.waitForFunction(() => window.__listChange.changedAt !== undefined);
+  const { pressedAt, changedAt } = await page.evaluate(() => window.__listChange);
+  if (pressedAt === undefined || changedAt === undefined) throw new Error('no change was seen');
+  return changedAt - pressedAt;
+}
+
+/** Filters the hooks by one type, then removes the filter; times both. */
+async function filterHooks(page: Page): Promise<ListFiltering> {
+  await page.getByRole('button', { name: 'Filter', exact: true }).tap();
+  const dialog = page.getByRole('dialog', { name: 'Filter hooks' });
+  await dialog.getByRole('combobox', { name: 'Type' }).click();
+  await page.getByRole('option', { name: 'Ergonomic' }).click();
+  const apply = dialog.getByRole('button', { name: 'Apply filter' });
+  const applyMs = await timeListChange(page, () => apply.tap());
+  const remove = page.getByRole('button', { name: 'Remove filter' });
+  const removeMs = await timeListChange(page, () => remove.tap());
+  return { applyMs, removeMs };
+}
+
+/** The page's heap in use after a full garbage collection. */
+async function heapInUse(page: Page): Promise<number> {
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    await cdp.send('HeapProfiler.collectGarbage');
+    const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+    return usedSize;
+  } finally {
+    await cdp.detach();
+  }
+}
+
 /** Settles with `promise`, or with null once `ms` have passed. */
 function within<T>(promise: Promise<T>, ms: number): Promise<T | null> {
   let timer: NodeJS.Timeout | undefined;
@@ -147,7 +204,10 @@ async function openHooks(
   };
 }
 
-/** Fills "hooks" with `count` records, opens the list and scrolls it to the end. */
+/**
+ * Fills "hooks" with `count` records, opens the list, scrolls it to the end, weighs the heap,
+ * and filters the list and removes the filter again.
+ */
 export async function measureHookList(
   browser: Browser,
   baseUrl: string,
@@ -155,7 +215,7 @@ export async function measureHookList(
 ): Promise<HookListFigures> {
   const page = await signedInPage(browser, baseUrl);
   try {
-    await seedThroughStore(page, 'hooks', hookRecords(count));
+    await seedHooks(page, count);
     const opening = await openHooks(page, count, patienceMs);
     // The scroll stops itself after `patienceMs`; the margin is for a frame that never ends.
     const scroll = opening
@@ -164,7 +224,9 @@ export async function measureHookList(
           2 * patienceMs,
         )
       : null;
-    return { opening, scroll };
+    const heapBytes = scroll ? await heapInUse(page) : null;
+    const filtering = scroll ? await filterHooks(page) : null;
+    return { opening, scroll, heapBytes, filtering };
   } finally {
     await page.context().close();
   }

@@ -2,89 +2,133 @@ import type { AddressInfo } from 'node:net';
 import type { Browser } from 'playwright-core';
 import { preview } from 'vite';
 import { launchBrowser } from '../support/browser';
+import { printBudgetSummary, printFigure, printNote } from './budget';
 import {
   BUSY_PROJECT,
   DEFAULT_PROJECT,
   measureCounterTaps,
   type CounterScene,
 } from './counterTaps';
-import { measureFirstLoad } from './firstLoad';
+import { measureFirstLoad, startScripts } from './firstLoad';
 import { measureHookList } from './hookList';
-import { CPU_SLOWDOWN } from './session';
+import { type Bench, CPU_SLOWDOWN } from './session';
+import { summarize } from './stats';
 import { measureWrites } from './writes';
-import { kb, ms, report, summarize } from './stats';
 
-const START_SCRIPTS_BUDGET_BYTES = 250_000;
+const START_SCRIPTS_BUDGET_BYTES = 170_000;
+const START_BUTTONS_MS = 1000;
 const FRAME_MS = 16;
 const TWO_FRAMES_MS = 33;
-const LIST_FIRST_SCREEN_MS = 300;
+const LIST_FIRST_SCREEN_MS = 200;
+const LIST_FRAME_MEDIAN_MS = 20;
+const LIST_FRAME_P95_MS = 50;
+const LIST_HEAP_BYTES = 60_000_000;
+const LIST_FILTER_MS = 200;
 const TAPS = 100;
-const HOOKS = 2000;
+const HOOKS = 5000;
+const WRITES = 10_000;
+const WRITES_MS = 5000;
 const SCROLL_STEP_PX = 300;
 /** The longest the list may take to show, or to scroll through, before the run moves on. */
 const LIST_PATIENCE_MS = 45_000;
 
+const gzipTotal = (scripts: readonly { gzipBytes: number }[]) =>
+  scripts.reduce((sum, script) => sum + script.gzipBytes, 0);
+
 async function benchFirstLoad(browser: Browser, baseUrl: string): Promise<void> {
+  const named = await startScripts(baseUrl);
+  console.log("Start screen: index.html's module and its static imports (gzip)");
+  for (const { path, gzipBytes } of named) printFigure(path, gzipBytes, 'KB');
+  printFigure(
+    `total of ${named.length} scripts`,
+    gzipTotal(named),
+    'KB',
+    START_SCRIPTS_BUDGET_BYTES,
+  );
+
   const { scripts, signInButtonsMs } = await measureFirstLoad(browser, baseUrl);
-  console.log('Start screen: every script loaded until the sign-in buttons show (gzip)');
-  const width = Math.max(...scripts.map((s) => s.path.length));
-  for (const { path, gzipBytes } of scripts) {
-    console.log(`  ${path.padEnd(width)} ${kb(gzipBytes).padStart(10)}`);
-  }
-  const total = scripts.reduce((sum, s) => sum + s.gzipBytes, 0);
-  report(`total of ${scripts.length} scripts`, kb(total), `≤ ${kb(START_SCRIPTS_BUDGET_BYTES)}`);
-  report('navigation to sign-in buttons', ms(signInButtonsMs));
+  console.log('Start screen in Chromium: scripts asked for until the sign-in buttons show (gzip)');
+  for (const { path, gzipBytes } of scripts) printFigure(path, gzipBytes, 'KB');
+  printFigure(`total of ${scripts.length} scripts`, gzipTotal(scripts), 'KB');
+  printFigure('navigation to sign-in buttons', signInButtonsMs, 'ms', START_BUTTONS_MS);
 }
 
-async function benchCounterTaps(
-  browser: Browser,
-  baseUrl: string,
-  what: string,
-  scene: CounterScene,
-): Promise<void> {
-  console.log(
-    `\nRow counter, ${what}: ${TAPS} taps on +1, from the pointer event to the next frame`,
-  );
-  const taps = summarize(await measureCounterTaps(browser, baseUrl, TAPS, scene));
-  console.log(`  tap to next frame, median: ${ms(taps.median)} (budget < ${FRAME_MS} ms)`);
-  console.log(
-    `  tap to next frame, 95th percentile: ${ms(taps.p95)} (budget < ${TWO_FRAMES_MS} ms)`,
-  );
-  console.log(`  tap to next frame, worst: ${ms(taps.worst)}`);
+async function benchCounterTaps(browser: Browser, baseUrl: string): Promise<void> {
+  const scenes: readonly [string, CounterScene][] = [
+    ['default project', DEFAULT_PROJECT],
+    ['six repeat counters, stopwatch running, 126-page PDF', BUSY_PROJECT],
+  ];
+  for (const [what, scene] of scenes) {
+    console.log(
+      `Row counter, ${what}: ${TAPS} taps on +1, from the pointer event to the next frame`,
+    );
+    const taps = summarize(await measureCounterTaps(browser, baseUrl, TAPS, scene));
+    printFigure('median', taps.median, 'ms', FRAME_MS);
+    printFigure('95th percentile', taps.p95, 'ms', TWO_FRAMES_MS);
+    printFigure('worst', taps.worst, 'ms');
+  }
+}
+
+async function benchWrites(browser: Browser, baseUrl: string): Promise<void> {
+  console.log(`Embedded store: ${WRITES} documents in one batched write`);
+  printFigure('batch', await measureWrites(browser, baseUrl, WRITES), 'ms', WRITES_MS);
 }
 
 async function benchHookList(browser: Browser, baseUrl: string): Promise<void> {
-  console.log(`\nMy hooks with ${HOOKS} records`);
-  const { opening, scroll } = await measureHookList(browser, baseUrl, {
+  console.log(`My hooks with ${HOOKS} records`);
+  const { opening, scroll, heapBytes, filtering } = await measureHookList(browser, baseUrl, {
     count: HOOKS,
     scrollStepPx: SCROLL_STEP_PX,
     patienceMs: LIST_PATIENCE_MS,
   });
   const patience = `${LIST_PATIENCE_MS / 1000} s`;
   if (!opening) {
-    report('first cards', `not in ${patience}`, `≤ ${LIST_FIRST_SCREEN_MS} ms`);
+    printFigure(`first cards (none in ${patience})`, NaN, 'ms', LIST_FIRST_SCREEN_MS);
     return;
   }
-  report('cards in the list', String(opening.cardCount));
-  report(
+  printFigure('cards in the list', opening.cardCount, 'count');
+  printFigure(
     'store snapshot to first cards',
-    ms(opening.snapshotToCardsMs),
-    `≤ ${LIST_FIRST_SCREEN_MS} ms`,
+    opening.snapshotToCardsMs,
+    'ms',
+    LIST_FIRST_SCREEN_MS,
   );
-  report('tap on "My hooks" to first cards', ms(opening.tapToCardsMs));
+  printFigure('tap on "My hooks" to first cards', opening.tapToCardsMs, 'ms');
   if (!scroll) {
-    report('scrolling', `a frame took over ${(2 * LIST_PATIENCE_MS) / 1000} s`);
+    printNote('scrolling', `a frame took over ${(2 * LIST_PATIENCE_MS) / 1000} s`);
     return;
   }
   const frames = summarize(scroll.frameMs);
   const how = scroll.reachedEnd ? 'to the end' : `(no end in ${patience})`;
-  report(`frames, ${scroll.scrolledPx} px ${how}`, String(frames.count));
-  report('frame time, 95th percentile', ms(frames.p95));
-  report('frame time, worst', ms(frames.worst));
+  printFigure(`frames, ${scroll.scrolledPx} px ${how}`, frames.count, 'count');
+  printFigure('frame time, median', frames.median, 'ms', LIST_FRAME_MEDIAN_MS);
+  printFigure('frame time, 95th percentile', frames.p95, 'ms', LIST_FRAME_P95_MS);
+  printFigure('frame time, worst', frames.worst, 'ms');
+  printFigure('heap after the scroll', heapBytes ?? NaN, 'MB', LIST_HEAP_BYTES);
+  printFigure('filter by a type, tap to cards', filtering?.applyMs ?? NaN, 'ms', LIST_FILTER_MS);
+  printFigure('"Remove filter", tap to cards', filtering?.removeMs ?? NaN, 'ms', LIST_FILTER_MS);
 }
 
-/** Serves `root`'s dist/ in-process on a free port and drives it in Chromium; prints figures. */
-export async function runBench(root: string): Promise<void> {
+/** Every benchmark, one a line, in the order they run; each prints its heading and figures. */
+const BENCHES: Readonly<Record<string, Bench>> = {
+  start: benchFirstLoad,
+  taps: benchCounterTaps,
+  list: benchHookList,
+  writes: benchWrites,
+};
+
+/**
+ * Serves `root`'s dist/ in-process on a free port and drives it in Chromium; prints figures.
+ * With names (`npm run bench -- list start`), runs only those benchmarks.
+ */
+export async function runBench(root: string, names: readonly string[] = []): Promise<void> {
+  const unknown = names.filter((name) => !(name in BENCHES));
+  if (unknown.length > 0) {
+    throw new Error(
+      `no benchmark ${unknown.join(', ')}; there are ${Object.keys(BENCHES).join(', ')}`,
+    );
+  }
+  const chosen = names.length > 0 ? names : Object.keys(BENCHES);
   const server = await preview({
     root,
     preview: { host: '127.0.0.1', port: 0, strictPort: false },
@@ -94,19 +138,12 @@ export async function runBench(root: string): Promise<void> {
   try {
     const { port } = server.httpServer.address() as AddressInfo;
     const baseUrl = `http://127.0.0.1:${port}/`;
-    console.log(`Chromium ${browser.version()}, 412x915, CPU slowed down ${CPU_SLOWDOWN}x\n`);
-    await benchFirstLoad(browser, baseUrl);
-    await benchCounterTaps(browser, baseUrl, 'default project', DEFAULT_PROJECT);
-    await benchCounterTaps(
-      browser,
-      baseUrl,
-      'six repeat counters, stopwatch running, 126-page PDF',
-      BUSY_PROJECT,
-    );
-    await benchHookList(browser, baseUrl);
-    console.log(
-      `\n10000 writes: ${ms(await measureWrites(browser, baseUrl, 10_000))} (budget 5000 ms)`,
-    );
+    console.log(`Chromium ${browser.version()}, 412x915, CPU slowed down ${CPU_SLOWDOWN}x`);
+    for (const name of chosen) {
+      console.log('');
+      await BENCHES[name](browser, baseUrl);
+    }
+    printBudgetSummary();
   } finally {
     await browser.close();
     await server.close();

@@ -3,6 +3,9 @@ import { PHONE } from '../support/browser';
 import { markStartPromptsShown } from '../support/firstStart';
 import { signInLocally } from '../support/localSignIn';
 
+/** One benchmark: measures in `browser` against the app served at `baseUrl` and prints. */
+export type Bench = (browser: Browser, baseUrl: string) => Promise<void>;
+
 /** A phone-class CPU: the desktop's slowed down four times. */
 export const CPU_SLOWDOWN = 4;
 

@@ -22,13 +22,3 @@ export function summarize(values: readonly number[]): Summary {
     worst: sorted[sorted.length - 1],
   };
 }
-
-export const ms = (value: number) => `${value.toFixed(1)} ms`;
-export const kb = (bytes: number) => `${(bytes / 1000).toFixed(1)} KB`;
-
-/** One figure on its own line, with what it is held against when there is a target. */
-export function report(label: string, value: string, target?: string): void {
-  console.log(
-    `  ${label.padEnd(34)} ${value.padStart(12)}${target ? `   (target ${target})` : ''}`,
-  );
-}

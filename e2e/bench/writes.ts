@@ -1,6 +1,6 @@
 import type { Browser } from 'playwright-core';
-import { hookRecords } from './hookList';
-import { seedThroughStore } from './seeding';
+import { hookRecords } from '../support/seedHooks';
+import { seedThroughStore } from '../support/seeding';
 import { signedInPage } from './session';
 
 /** Milliseconds that one batched write of `count` hooks takes in the embedded store. */

@@ -1,5 +1,5 @@
 import { HookFilter } from '../models/hook_filter';
-import { choiceField, StashFilterDialog } from '../screens/stash/stash_filter_dialog';
+import { choiceField, StashFilterDialog } from './StashFilterDialog';
 import { familyKeys } from './vocabulary/families';
 
 const FIELDS = [

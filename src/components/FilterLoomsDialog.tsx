@@ -1,5 +1,5 @@
 import { LoomFilter } from '../models/loom_filter';
-import { choiceField, nameField, StashFilterDialog } from '../screens/stash/stash_filter_dialog';
+import { choiceField, nameField, StashFilterDialog } from './StashFilterDialog';
 import { familyKeys } from './vocabulary/families';
 
 const FIELDS = [

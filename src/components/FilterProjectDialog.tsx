@@ -1,11 +1,5 @@
-import type { ProjectFilter } from '../models/project_filter';
-import {
-  choiceField,
-  nameField,
-  StashFilterDialog,
-  type FilterField,
-} from '../screens/stash/stash_filter_dialog';
-import { PROJECT_LIST } from '../screens/projects/project_list';
+import { ProjectFilter } from '../models/project_filter';
+import { choiceField, nameField, StashFilterDialog, type FilterField } from './StashFilterDialog';
 import { familyKeys } from './vocabulary/families';
 
 type ProjectFilterField = 'name' | 'status' | 'category';
@@ -23,7 +17,7 @@ export function FilterProjectDialog({ filter }: { readonly filter: ProjectFilter
       headingKey="filterProject"
       filter={filter}
       fields={FIELDS}
-      clearedFilter={PROJECT_LIST.newFilter}
+      clearedFilter={() => new ProjectFilter()}
     />
   );
 }

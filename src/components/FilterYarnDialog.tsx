@@ -1,5 +1,5 @@
 import { YarnFilter } from '../models/yarn_filter';
-import { choiceField, nameField, StashFilterDialog } from '../screens/stash/stash_filter_dialog';
+import { choiceField, nameField, StashFilterDialog } from './StashFilterDialog';
 import { familyKeys } from './vocabulary/families';
 
 // "Other" says nothing about thickness, so it is not offered as a filter.

@@ -9,13 +9,18 @@ import { ShowLaunchIconIfLargeDevice } from './ShowLaunchIconIfLargeDevice';
 
 afterEach(cleanup);
 
-function onDevice(os: OperatingSystem, isTablet: boolean, onCardTap: () => void) {
+function onDevice(
+  os: OperatingSystem,
+  isTablet: boolean,
+  onCardTap: () => void,
+  onPress: () => void = () => {},
+) {
   // The component reads only the device facts.
   const platform = { device: { os, isTablet, appVersion: '1', buildNumber: '1' } } as Platform;
   return render(
     <PlatformProvider value={platform}>
       <div onClick={onCardTap}>
-        <ShowLaunchIconIfLargeDevice label="Open" />
+        <ShowLaunchIconIfLargeDevice label="Open" onPress={onPress} />
       </div>
     </PlatformProvider>,
   );
@@ -27,11 +32,13 @@ describe('ShowLaunchIconIfLargeDevice', () => {
     ['android', true],
     ['ios', true],
   ])(
-    'on %s (tablet: %s) shows a named button whose press changes nothing',
+    'on %s (tablet: %s) shows a named button that does once what the card does',
     async (os, isTablet) => {
       const onCardTap = vi.fn();
-      onDevice(os, isTablet, onCardTap);
+      const onPress = vi.fn();
+      onDevice(os, isTablet, onCardTap, onPress);
       await userEvent.click(screen.getByRole('button', { name: 'Open' }));
+      expect(onPress).toHaveBeenCalledTimes(1);
       expect(onCardTap).not.toHaveBeenCalled();
     },
   );

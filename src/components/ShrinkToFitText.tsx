@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import type { SxProps, Theme } from '@mui/material/styles';
-import { useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, type ReactNode } from 'react';
 
 export interface ShrinkToFitTextProps {
   readonly children: ReactNode;
@@ -47,13 +47,19 @@ function setWrapping(element: HTMLElement, lines: number | undefined): void {
 /**
  * The largest size at which the text fits, found from one measurement: text grows with its
  * size, so the overflow says how far to shrink; a few one-pixel steps settle rounding. Lists of
- * many cards size every text this way, so a loop of layouts per text would be felt.
+ * many cards size every text this way, so a loop of layouts per text would be felt; a text that
+ * fits at its full size writes nothing, so many such texts measured together share one layout.
  */
-function shrinkToFit(element: HTMLElement, { maxFontSize, minFontSize }: FitLimits): void {
-  setWrapping(element, undefined);
-  element.style.fontSize = maxFontSize === undefined ? '' : `${maxFontSize}px`;
-  const fullSize = parseFloat(getComputedStyle(element).fontSize);
-  if (!Number.isFinite(fullSize) || !overflows(element)) return;
+function shrinkToFit(
+  element: HTMLElement,
+  { maxFontSize, minFontSize, wrapLines }: FitLimits,
+): void {
+  if (wrapLines !== undefined) setWrapping(element, undefined);
+  const full = maxFontSize === undefined ? '' : `${maxFontSize}px`;
+  if (element.style.fontSize !== full) element.style.fontSize = full;
+  if (!overflows(element)) return;
+  const fullSize = maxFontSize ?? parseFloat(getComputedStyle(element).fontSize);
+  if (!Number.isFinite(fullSize)) return;
   const share = Math.min(
     shareOf(element.clientWidth, element.scrollWidth),
     shareOf(element.clientHeight, element.scrollHeight),
@@ -90,14 +96,19 @@ export function ShrinkToFitText({
 
   const refitOn = fitKey === undefined ? children : fitKey;
   // Sized imperatively when the text or its limits change: measuring needs the laid-out
-  // element, and keeping the size out of React state spares a redraw.
+  // element, and keeping the size out of React state spares a redraw. A new element is left to
+  // the observer below, which sizes it in the frame's one pass over every observed text.
+  const mounted = useRef(false);
   useLayoutEffect(() => {
     limits.current = { maxFontSize, minFontSize, wrapLines };
-    if (ref.current) fitFontSize(ref.current, limits.current);
+    const firstLayout = !mounted.current && typeof ResizeObserver !== 'undefined';
+    mounted.current = true;
+    if (ref.current && !firstLayout) fitFontSize(ref.current, limits.current);
   }, [refitOn, maxFontSize, minFontSize, maxLines, wrapLines]);
 
-  // One observer for the element's life sizes it again when its room changes.
-  useEffect(() => {
+  // One observer for the element's life sizes it at first, before the first paint, and again
+  // when its room changes.
+  useLayoutEffect(() => {
     const element = ref.current;
     if (!element || typeof ResizeObserver === 'undefined') return undefined;
     const observer = new ResizeObserver(() => fitFontSize(element, limits.current));
@@ -113,6 +124,7 @@ export function ShrinkToFitText({
     <Box
       component="span"
       ref={ref}
+      style={maxFontSize === undefined ? undefined : { fontSize: maxFontSize }}
       sx={[
         { display: 'block', overflow: 'hidden', textOverflow: 'ellipsis', ...lineLimit },
         ...(Array.isArray(sx) ? sx : [sx]),

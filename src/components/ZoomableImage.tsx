@@ -1,4 +1,5 @@
 import { TransformComponent, TransformWrapper } from 'react-zoom-pan-pinch';
+import { useServedAddress } from './useServedAddress';
 
 const FILL = { width: '100%', height: '100%' } as const;
 
@@ -7,11 +8,13 @@ const FILL = { width: '100%', height: '100%' } as const;
  * by pinch, wheel or double tap (a second double tap goes back) and to pan when zoomed.
  */
 export function ZoomableImage({ address }: { readonly address: string }) {
+  const served = useServedAddress(address);
+  if (served === null) return null;
   return (
     <TransformWrapper doubleClick={{ mode: 'toggle' }} centerOnInit centerZoomedOut>
       <TransformComponent wrapperStyle={FILL} contentStyle={FILL}>
         <img
-          src={address}
+          src={served}
           alt=""
           draggable={false}
           style={{ display: 'block', ...FILL, objectFit: 'contain' }}

@@ -1,5 +1,5 @@
 import type { DocumentSnapshot } from '../platform/store/types';
-import { isDocumentMap, RetrieveDataService } from '../services/retrieve_data';
+import { isDocumentMap, RetrieveDataService } from './retrieve_data';
 import { OPAQUE_WHITE, toArgb } from './color';
 import type { ItemLink } from './item_link';
 

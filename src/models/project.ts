@@ -1,5 +1,5 @@
 import type { DocumentData, DocumentSnapshot } from '../platform/store/types';
-import { isDocumentMap } from '../services/retrieve_data';
+import { isDocumentMap } from './retrieve_data';
 import { FieldReader } from './field_reader';
 import type { ItemLink } from './item_link';
 import { Settings } from './settings';

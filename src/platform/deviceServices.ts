@@ -4,27 +4,20 @@ import { placeholderAds } from './ads/placeholderAds';
 import { createAnalytics } from './analytics/createAnalytics';
 import { createHtmlAudioOutput } from './audio/htmlAudioOutput';
 import { createBrowserFactMaps } from './device/browserFactMaps';
-import { capacitorFactMaps } from './device/capacitorFactMaps';
 import type { OperatingSystem } from './device/types';
 import { browserHandoffPorts } from './handoff/browserPorts';
-import { capacitorHandoffPorts } from './handoff/capacitorPorts';
 import { createHandoff } from './handoff/createHandoff';
 import { storeReviewAddress } from './handoff/storeReview';
 import { createBrowserHaptics } from './haptics/browserHaptics';
-import { capacitorHaptics } from './haptics/capacitorHaptics';
 import { embeddedHostChannel } from './hostchannel/embeddedHostChannel';
 import { createFetchHttp } from './http/fetchHttp';
 import { createBrowserPickers } from './pickers/browserPickers';
-import { capacitorPickers } from './pickers/capacitorPickers';
 import { capacitorPreferenceBackend } from './prefs/capacitorBackend';
 import { createPreferenceStore } from './prefs/preferenceStore';
 import { createBrowserScreen } from './screen/browserScreen';
-import { capacitorScreen } from './screen/capacitorScreen';
 import { filesystemSecureStore } from './secure/filesystemSecureStore';
 import { createBrowserSpeech } from './speech/browserSpeech';
-import { capacitorSpeech } from './speech/capacitorSpeech';
 import { createMemoryTempFiles } from './tempfiles/memoryTempFiles';
-import { capacitorTempFiles } from './tempfiles/capacitorTempFiles';
 import type { Ads } from './ads/types';
 import type { Analytics } from './analytics/types';
 import type { AudioOutput } from './audio/types';
@@ -70,22 +63,22 @@ export interface DeviceServiceOptions {
  * app and the browser-backed one elsewhere.
  */
 export async function createDeviceServices(options: DeviceServiceOptions): Promise<DeviceServices> {
-  const native = Capacitor.isNativePlatform();
+  const native = Capacitor.isNativePlatform() ? (await import('./nativeParts')).nativeParts : null;
   return {
     prefs: createPreferenceStore(capacitorPreferenceBackend),
     secureStore: filesystemSecureStore,
     analytics: createAnalytics(options.useFirebase),
     ads: placeholderAds,
     audio: createHtmlAudioOutput(),
-    speech: native ? capacitorSpeech : createBrowserSpeech(),
-    haptics: native ? capacitorHaptics : createBrowserHaptics(),
-    screen: native ? capacitorScreen : createBrowserScreen(),
-    deviceFactMaps: native ? capacitorFactMaps : createBrowserFactMaps(),
-    pickers: native ? capacitorPickers : createBrowserPickers(),
+    speech: native?.speech ?? createBrowserSpeech(),
+    haptics: native?.haptics ?? createBrowserHaptics(),
+    screen: native?.screen ?? createBrowserScreen(),
+    deviceFactMaps: native?.deviceFactMaps ?? createBrowserFactMaps(),
+    pickers: native?.pickers ?? createBrowserPickers(),
     http: createFetchHttp(),
-    tempFiles: native ? capacitorTempFiles : createMemoryTempFiles(),
+    tempFiles: native?.tempFiles ?? createMemoryTempFiles(),
     handoff: createHandoff(
-      native ? capacitorHandoffPorts : browserHandoffPorts,
+      native?.handoffPorts ?? browserHandoffPorts,
       storeReviewAddress(options.os, settings),
     ),
     hostChannel: embeddedHostChannel,

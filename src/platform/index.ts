@@ -14,5 +14,12 @@ export async function createPlatform(): Promise<Platform> {
     createCloud(),
     createDeviceServices({ os: device.os, useFirebase }),
   ]);
-  return { device, toast: new InAppToaster(), ...services, ...cloud };
+  // A stored file's address (a PDF pattern, a chart) opens once the file store serves it.
+  const http = {
+    get: async (...request: Parameters<typeof services.http.get>) => {
+      await cloud.files.ready();
+      return services.http.get(...request);
+    },
+  };
+  return { device, toast: new InAppToaster(), ...services, ...cloud, http };
 }

@@ -2,7 +2,7 @@ import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
-import { useCallback } from 'react';
+import { useCallback, useEffect } from 'react';
 import { assetUrl } from '../components/assetUrl';
 import { CustomDialog } from '../components/CustomDialog';
 import { useTranslate } from '../localizations/LocalizationProvider';
@@ -10,12 +10,16 @@ import type { AuthUser } from '../platform/auth/types';
 import { useNavigator } from '../platform/navigation';
 import { usePlatform } from '../platform/PlatformContext';
 import { APP_COLORS } from '../theme';
-import { MENU_ROUTE, MenuScreen } from './menu_screen';
 import { BouncingDots } from './start/bouncing_dots';
 import { SignInButtons } from './start/sign_in_buttons';
 import { useSignInFlow } from './start/use_sign_in_flow';
 
 export const APP_LOADING_ROUTE = 'AppLoadingScreen';
+
+/** The menu and everything behind it: not part of the start screen's own script. */
+const loadMenu = () => import('./menu_screen');
+/** How long after the sign-in buttons show the menu's script starts loading anyway. */
+const MENU_PREFETCH_DELAY_MS = 1000;
 
 export interface AppLoadingScreenProps {
   /** Exactly true: sign the person out; otherwise sign in again silently. */
@@ -30,14 +34,28 @@ const BACKGROUND = `linear-gradient(to bottom right, ${APP_COLORS.gradientStart}
 export function AppLoadingScreen({ signOut }: AppLoadingScreenProps) {
   const translate = useTranslate();
   const navigator = useNavigator();
-  const { device } = usePlatform();
+  const { device, toast } = usePlatform();
 
   const loadNextPage = useCallback(
     (user: AuthUser) =>
-      void navigator.replace({ routeName: MENU_ROUTE, render: () => <MenuScreen user={user} /> }),
-    [navigator],
+      void loadMenu().then(
+        ({ MENU_ROUTE, MenuScreen }) =>
+          navigator.replace({ routeName: MENU_ROUTE, render: () => <MenuScreen user={user} /> }),
+        (error: unknown) => {
+          console.error('the menu could not be loaded', error);
+          toast.show({ text: translate('somethingWentWrong'), color: 'red' });
+        },
+      ),
+    [navigator, toast, translate],
   );
   const { area, signInWith } = useSignInFlow({ signOut, onSignedIn: loadNextPage });
+
+  // While the person reads the buttons, the menu loads, so that a sign-in opens it at once.
+  useEffect(() => {
+    if (area !== 'buttons') return undefined;
+    const timer = setTimeout(() => void loadMenu().catch(() => {}), MENU_PREFETCH_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [area]);
 
   const showNowOnline = () =>
     void navigator.showDialog({

@@ -7,7 +7,7 @@ import { AppBarTitle } from '../components/AppBarTitle';
 import { AppBody } from '../components/AppBody';
 import { askToConfirm } from '../components/ConfirmationDialog';
 import { useTranslate } from '../localizations/LocalizationProvider';
-import { useWatchedGlobalModel } from '../models/GlobalModelContext';
+import { useWatchedGlobalModel } from '../services/GlobalModelContext';
 import type { AuthUser } from '../platform/auth/types';
 import { useNavigator } from '../platform/navigation';
 import { usePlatform } from '../platform/PlatformContext';

@@ -2,13 +2,14 @@
 import { cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { ThemeProvider } from '@mui/material/styles';
 import userEvent from '@testing-library/user-event';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import english from '../../public/i18n/en.json';
 import {
   englishTable,
   partialPlatform,
   renderAbove,
   tapOutsideDialog,
+  stubListLayout,
 } from '../testing/app_test_kit';
 import { collectionRef, type DocumentData } from '../platform/store/types';
 import {
@@ -20,6 +21,8 @@ import {
 import { baseTheme } from '../theme';
 import { MyProjectsScreen } from './my_projects_screen';
 
+// A phone's list: about ten cards in view.
+beforeEach(() => stubListLayout(700));
 afterEach(cleanup);
 
 const HOUR = 3_600_000;

@@ -4,7 +4,7 @@ import {
   ShowLastUpdatedProvider,
   useLastUpdatedPreference,
 } from './projects/last_updated_preference';
-import { ProjectCard } from './projects/project_card';
+import { PROJECT_CARD_HEIGHT, ProjectCard } from './projects/project_card';
 import { PROJECT_LIST, type ProjectSummary } from './projects/project_list';
 import { projectDetailsPage } from './projects/project_pages';
 import { StashListScreen, type StashScreenKind } from './stash/stash_list_screen';
@@ -12,6 +12,7 @@ import { StashListScreen, type StashScreenKind } from './stash/stash_list_screen
 const PROJECT_SCREEN: StashScreenKind<ProjectSummary, ProjectFilter> = {
   ...PROJECT_LIST,
   Card: ProjectCard,
+  cardHeight: PROJECT_CARD_HEIGHT,
   FilterDialog: FilterProjectDialog,
   editorPage: projectDetailsPage,
 };

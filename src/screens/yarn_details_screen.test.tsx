@@ -288,6 +288,8 @@ describe('YarnDetailsScreen photo', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Choose a photo' }));
     const photo = await screen.findByRole('button', { name: 'Yarn photo' });
     expect(pickers.pickImage).toHaveBeenCalledWith('gallery');
+    // The picture takes its address once the file store serves stored files.
+    await waitFor(() => expect(photo.querySelector('img')).toHaveAttribute('src'));
     const address = photo.querySelector('img')?.getAttribute('src') ?? '';
     return { world, address };
   }

@@ -60,4 +60,24 @@ describe('followUserCollection', () => {
     await seen.until(() => seen.lists.at(-1)?.length === 0);
     stop();
   });
+
+  it('keeps the record of every unchanged document, and reads only the changed one again', async () => {
+    const uid = await signedInCloud();
+    const hooks = collectionRef('users', uid, 'hooks');
+    const first = await cloud.store.add(hooks, { brand: 'Fine', links: [{ a: 1 }] });
+    await cloud.store.add(hooks, { brand: 'Bold', links: [{ a: 2 }] });
+    const seen = nextLists();
+    const stop = followUserCollection(cloud, 'hooks', Hook.fromDb, seen.push);
+    await seen.until(() => seen.lists.at(-1)?.length === 2);
+    const before = seen.lists.at(-1)!;
+
+    await cloud.store.update(first, { brand: 'Finer' });
+    await seen.until(() => seen.lists.at(-1)!.some(({ record }) => record.brand === 'Finer'));
+    const after = seen.lists.at(-1)!;
+    const byId = (list: LiveRecord<Hook>[], id: string) => list.find((live) => live.id === id);
+    expect(byId(after, first.id)).not.toBe(byId(before, first.id));
+    const other = before.find((live) => live.id !== first.id)!;
+    expect(byId(after, other.id)).toBe(other);
+    stop();
+  });
 });

@@ -12,7 +12,7 @@ import {
 import type { Platform } from '../platform/types';
 import { addressForLog } from './address_for_log';
 import { firstSnapshot } from './first_snapshot';
-import { isDocumentMap, RetrieveDataService } from './retrieve_data';
+import { isDocumentMap, RetrieveDataService } from '../models/retrieve_data';
 import { startInBackground } from './start_in_background';
 import { reportWriteFailure, writeInBackground } from './write_failures';
 

@@ -4,7 +4,12 @@ import { localHarness } from '../platform/local/testHarness';
 import { createMemoryPreferenceBackend } from '../platform/prefs/memoryBackend';
 import { createPreferenceStore } from '../platform/prefs/preferenceStore';
 import type { PreferenceStore } from '../platform/prefs/types';
-import type { CollectionRef, DocumentData, DocumentStore } from '../platform/store/types';
+import type {
+  CollectionRef,
+  DocumentData,
+  DocumentRef,
+  DocumentStore,
+} from '../platform/store/types';
 import { firstSnapshot } from './first_snapshot';
 import { DevicePreferences, type PreferenceKey, type PreferenceValue } from './device_preferences';
 
@@ -20,14 +25,14 @@ export async function signedInCloud() {
 }
 
 /** Adds `documents` to `collection` in one batched write, as many records are written. */
-export function seedDocuments(
+export async function seedDocuments(
   store: DocumentStore,
   collection: CollectionRef,
   documents: readonly DocumentData[],
-): Promise<void> {
-  return store.batch(
-    documents.map((data) => ({ kind: 'set', document: store.newDocument(collection), data })),
-  );
+): Promise<DocumentRef[]> {
+  const references = documents.map(() => store.newDocument(collection));
+  await store.batch(documents.map((data, i) => ({ kind: 'set', document: references[i], data })));
+  return references;
 }
 
 /** The collection's documents as its first live snapshot gives them. */

@@ -3,8 +3,8 @@ import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
 import type { AppLocalizations } from '../localizations/app_localizations';
 import { TestLocalizationProvider } from '../localizations/LocalizationProvider';
-import { GlobalModel } from '../models/global_model';
-import { GlobalModelProvider } from '../models/GlobalModelContext';
+import { GlobalModel } from '../services/global_model';
+import { GlobalModelProvider } from '../services/GlobalModelContext';
 import {
   Navigator,
   NavigatorView,

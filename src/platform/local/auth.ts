@@ -18,7 +18,7 @@ import {
   type LocalProvider,
 } from '../auth/accountSheet';
 import { PlatformError } from '../store/errors';
-import { randomId } from './db';
+import { randomId } from './randomId';
 
 /** The part of Web Storage we use; localStorage in the browser, a Map in Node tests. */
 export interface KeyValueStorage {

@@ -2,7 +2,8 @@ import { fileRef } from '../files/paths';
 import type { FileMetadata, FileRef, FileStore } from '../files/types';
 import { PlatformError } from '../store/errors';
 import { checkFilePath } from '../store/paths';
-import { randomId, type LocalDb } from './db';
+import type { LocalDb } from './db';
+import { randomId } from './randomId';
 
 /** The address prefix that public/local-files-sw.js answers, below the app's base. */
 export const LOCAL_FILES_PREFIX = 'local-files/o/';
@@ -16,14 +17,14 @@ export interface LocalFileStoreOptions {
 }
 
 /**
- * The embedded file store: blobs in IndexedDB, served at
+ * The embedded file store: blobs in IndexedDB (the database `openDb` opens), served at
  * <appRoot>local-files/o/<encoded path>?g=<generation> by the service worker in
  * public/local-files-sw.js. The address names the path (as Firebase's does) and a generation
  * that changes at each upload; it carries nothing secret, and like a Firebase download address
  * it opens for anyone on this device who has it.
  */
 export function createLocalFileStore(
-  db: LocalDb,
+  openDb: () => Promise<LocalDb>,
   currentUserId: () => string | null,
   options: LocalFileStoreOptions,
 ): FileStore {
@@ -70,6 +71,7 @@ export function createLocalFileStore(
         throw new PlatformError('permission-denied', 'upload metadata uid must be the user id');
       }
       const bytes = await file.arrayBuffer();
+      const db = await openDb();
       await db.files.put({
         path: ref.fullPath,
         bytes,
@@ -83,13 +85,14 @@ export function createLocalFileStore(
 
     async getDownloadUrl(ref) {
       check(ref);
-      const row = await db.files.get(ref.fullPath);
+      const row = await (await openDb()).files.get(ref.fullPath);
       if (!row) throw new PlatformError('not-found', `no file ${ref.fullPath}`);
       return `${base}${encodeURIComponent(ref.fullPath)}?g=${row.generation}`;
     },
 
     async delete(ref) {
       check(ref);
+      const db = await openDb();
       await db.transaction('rw', db.files, async () => {
         if (!(await db.files.get(ref.fullPath))) {
           throw new PlatformError('not-found', `no file ${ref.fullPath}`);

@@ -7,9 +7,9 @@ import {
   type KeyValueStorage,
   type LocalAuthParts,
 } from './auth';
-import { LocalDb, type DbOptions } from './db';
+import type { DbOptions, LocalDb } from './db';
+import { deferredDocumentStore } from './deferredStore';
 import { createLocalFileStore } from './files';
-import { createLocalDocumentStore } from './store';
 
 export interface LocalCloudOptions extends DbOptions {
   /** Where accounts and the session are kept; localStorage by default (memory in Node). */
@@ -48,7 +48,14 @@ export async function createLocalCloud(options: LocalCloudOptions = {}): Promise
     window: typeof window === 'undefined' ? null : window,
   });
   const currentUserId = () => parts.auth.currentUser?.uid ?? null;
-  const db = new LocalDb(options);
+  // The database and the store load when first used: the start screen reads neither.
+  let opening: Promise<LocalDb> | null = null;
+  const openDb = () =>
+    (opening ??= import('./db').then(async ({ LocalDb }) => {
+      const db = new LocalDb(options);
+      await db.open();
+      return db;
+    }));
   const appRoot =
     options.appRoot ??
     new URL(
@@ -61,15 +68,25 @@ export async function createLocalCloud(options: LocalCloudOptions = {}): Promise
       : typeof navigator !== 'undefined' && 'serviceWorker' in navigator
         ? navigator.serviceWorker
         : null;
-  const files = createLocalFileStore(db, currentUserId, { appRoot, serviceWorker });
-  const store = createLocalDocumentStore(db, currentUserId);
+  const files = createLocalFileStore(openDb, currentUserId, { appRoot, serviceWorker });
+  const store = deferredDocumentStore(() =>
+    Promise.all([openDb(), import('./store')]).then(([db, { createLocalDocumentStore }]) =>
+      createLocalDocumentStore(db, currentUserId),
+    ),
+  );
   return {
     store,
     files,
     ...parts,
     ready: async () => {
-      await Promise.all([parts.auth.ready(), files.ready(), db.open()]);
+      // The file worker registers meanwhile; only the pictures of stored files wait for it.
+      void files.ready();
+      await parts.auth.ready();
     },
-    close: () => db.close(),
+    close: () =>
+      void opening?.then(
+        (db) => db.close(),
+        () => {},
+      ),
   };
 }

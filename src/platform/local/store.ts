@@ -12,7 +12,8 @@ import type {
   DocumentStore,
   Unsubscribe,
 } from '../store/types';
-import { randomId, type LocalDb } from './db';
+import type { LocalDb } from './db';
+import { randomId } from './randomId';
 
 /**
  * The embedded document store: Dexie over IndexedDB. It enforces what firestore.rules says:

@@ -4,8 +4,8 @@ import type { DocumentStore } from './types';
 
 /**
  * What `createLocalCloud` and `createFirebaseCloud` give: the cloud-facing parts of the
- * platform. `ready()` resolves when the saved session is restored and download addresses can be
- * opened; await it before the first screen reads anything.
+ * platform. `ready()` resolves when the saved session is restored; await it before the first
+ * screen reads anything. Download addresses open once `files.ready()` has resolved.
  */
 export interface CloudParts {
   readonly store: DocumentStore;

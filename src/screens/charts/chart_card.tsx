@@ -90,7 +90,7 @@ export function ChartCard({ title, downloadUrl, fileExtension, reference }: Char
             {shownTitle}
           </ShrinkToFitText>
         </Box>
-        <ShowLaunchIconIfLargeDevice label={translate('openChart')} />
+        <ShowLaunchIconIfLargeDevice label={translate('openChart')} onPress={open} />
       </ButtonBase>
     </Card>
   );

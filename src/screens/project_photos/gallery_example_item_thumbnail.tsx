@@ -5,6 +5,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
 import { useState } from 'react';
 import { useLongPress } from '../../components/useLongPress';
+import { useServedAddress } from '../../components/useServedAddress';
 import { useTranslate } from '../../localizations/LocalizationProvider';
 import { Hero } from '../../platform/navigation';
 import { usePlatform } from '../../platform/PlatformContext';
@@ -27,6 +28,7 @@ type Loading = 'loading' | 'shown' | 'failed';
 function DisplayPhoto({ url }: { readonly url: string }) {
   const { device } = usePlatform();
   const [loading, setLoading] = useState<Loading>('loading');
+  const served = useServedAddress(url);
   // The web build shows the bare picture, with no placeholder or error picture.
   const withStates = device.os !== 'web';
   return (
@@ -38,7 +40,7 @@ function DisplayPhoto({ url }: { readonly url: string }) {
         />
       ) : (
         <img
-          src={url}
+          src={served ?? undefined}
           alt=""
           width={THUMBNAIL_WIDTH}
           style={{ display: 'block' }}

@@ -1,5 +1,5 @@
 import type { DocumentSnapshot } from '../../platform/store/types';
-import { isDocumentMap } from '../../services/retrieve_data';
+import { isDocumentMap } from '../../models/retrieve_data';
 
 /** One photo of a project: its id in the "imageUrls" map and its download address. */
 export interface GalleryExampleItem {

@@ -4,6 +4,9 @@ import type { RowProgress } from '../project/progress';
 import { percentText } from './project_list';
 
 const DIAMETER = 48;
+export const TRACK_COLOR = '#B8C7CB';
+/** Dark enough to read on the track it crosses as on the white card (over 8:1 on the track). */
+const PERCENT_COLOR = '#212121';
 
 /** A project's row progress as a ring with the percentage at its centre. */
 export function ProgressCircle({ progress }: { readonly progress: RowProgress }) {
@@ -19,7 +22,7 @@ export function ProgressCircle({ progress }: { readonly progress: RowProgress })
         aria-label={label}
         sx={{
           color: '#1E88E5',
-          '& .MuiCircularProgress-track': { stroke: '#B8C7CB', opacity: 1 },
+          '& .MuiCircularProgress-track': { stroke: TRACK_COLOR, opacity: 1 },
           '& .MuiCircularProgress-circle': { transition: 'stroke-dashoffset 800ms' },
         }}
       />
@@ -32,6 +35,8 @@ export function ProgressCircle({ progress }: { readonly progress: RowProgress })
           alignItems: 'center',
           justifyContent: 'center',
           fontSize: 11,
+          fontWeight: 700,
+          color: PERCENT_COLOR,
         }}
       >
         {label}

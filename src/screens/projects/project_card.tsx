@@ -23,6 +23,11 @@ import { ThemeTile } from './theme_tile';
 const ICON_SIZE = 30;
 const NOTE_GLYPH = 0xf249;
 const TITLE_BLUE = '#1E88E5';
+const CARD_MARGIN_PX = 5;
+const ROW_HEIGHT_PX = 60;
+
+/** A card's height in the list, margins included. */
+export const PROJECT_CARD_HEIGHT = ROW_HEIGHT_PX + 2 * CARD_MARGIN_PX;
 
 /**
  * One project of the list: a tap opens its counter screen, the notes button its details; a long
@@ -46,12 +51,12 @@ export function ProjectCard({ record, reference }: StashCardProps<ProjectSummary
   const openDetails = () => void navigator.push(projectDetailsPage(reference));
 
   return (
-    <Card elevation={4} sx={{ m: '5px', flexShrink: 0 }}>
+    <Card elevation={4} sx={{ m: `${CARD_MARGIN_PX}px`, flexShrink: 0 }}>
       <Box
         sx={{
           display: 'flex',
           alignItems: 'center',
-          height: 60,
+          height: ROW_HEIGHT_PX,
           p: '4px',
           boxSizing: 'border-box',
         }}

@@ -17,6 +17,11 @@ import { useDeleteGesture } from './use_delete_gesture';
 
 const ICON_SIZE = 30;
 const TITLE_BLUE = '#1E88E5';
+const CARD_MARGIN_PX = 4;
+const ROW_HEIGHT_PX = 50;
+
+/** A card's height in the list, margins included. */
+export const STASH_CARD_HEIGHT = ROW_HEIGHT_PX + 2 * CARD_MARGIN_PX;
 
 /** What every kind's card is given by the list. */
 export interface StashCardProps<R> {
@@ -125,13 +130,13 @@ export function StashCardView({
   });
 
   return (
-    <Card raised sx={{ m: '4px', flexShrink: 0 }}>
+    <Card raised sx={{ m: `${CARD_MARGIN_PX}px`, flexShrink: 0 }}>
       <ButtonBase
         component="div"
         onClick={onOpen}
         {...gesture}
         sx={{
-          height: 50,
+          height: ROW_HEIGHT_PX,
           width: '100%',
           px: 1,
           justifyContent: 'flex-start',
@@ -164,7 +169,7 @@ export function StashCardView({
           </Box>
           {details}
         </Box>
-        <ShowLaunchIconIfLargeDevice label={translate('openDetails')} />
+        <ShowLaunchIconIfLargeDevice label={translate('openDetails')} onPress={onOpen} />
       </ButtonBase>
     </Card>
   );

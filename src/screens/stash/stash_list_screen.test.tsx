@@ -2,12 +2,13 @@
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import english from '../../../public/i18n/en.json';
 import {
   englishTable,
   partialPlatform,
   renderAbove,
+  stubListLayout,
   tapOutsideDialog,
 } from '../../testing/app_test_kit';
 import { collectionRef, type DocumentData } from '../../platform/store/types';
@@ -23,6 +24,11 @@ import { MyLoomsScreen } from '../my_looms_screen';
 import { MyMeasurementsScreen } from '../my_measurements_screen';
 import { MyYarnsScreen } from '../my_yarns_screen';
 
+const VIEWPORT_PX = 580;
+// A stash card with its margins.
+const ROW_PX = 58;
+
+beforeEach(() => stubListLayout(VIEWPORT_PX));
 afterEach(cleanup);
 
 interface Opening {
@@ -43,7 +49,7 @@ async function open({
 }: Opening) {
   const { cloud, uid } = await signedInCloud();
   const records = collectionRef('users', uid, collection);
-  await seedDocuments(cloud.store, records, documents);
+  const references = await seedDocuments(cloud.store, records, documents);
   if (!signedIn) await cloud.auth.signOut();
   const platform = partialPlatform({ ...cloud, prefs: await preferenceStoreWith(stored) });
   const { navigator } = renderAbove(page, {
@@ -53,7 +59,7 @@ async function open({
     globalModel: true,
   });
   const stillStored = async () => (await documentsOf(cloud.store, records)).length;
-  return { navigator, stillStored };
+  return { navigator, stillStored, store: cloud.store, references };
 }
 
 /** The titles of the listed cards, top first, once the list shows `count` of them. */
@@ -118,6 +124,69 @@ describe('a stash list screen', () => {
       documents: [{ name: 'acorn' }, { name: 'Wool blend' }, { name: 'Zebra' }, { name: 'Wool' }],
     });
     expect(await cardTitles(4)).toEqual(['Wool', 'Wool blend', 'Zebra', 'acorn']);
+  });
+});
+
+describe('a long stash list', () => {
+  const looms = Array.from({ length: 100 }, (_, i) => ({
+    name: `Loom ${String(i).padStart(3, '0')}`,
+  }));
+  const openLooms = () =>
+    open({
+      screen: <MyLoomsScreen />,
+      collection: 'looms',
+      stored: { prefSortLoomsByName: true },
+      documents: looms,
+    });
+  const titles = () => screen.getAllByTestId('card-title').map((title) => title.textContent ?? '');
+
+  it('draws the cards in and near view in order, and the far ones once scrolled to', async () => {
+    await openLooms();
+    await screen.findByText('Loom 000');
+    const drawn = titles();
+    expect(drawn.length).toBeLessThan(looms.length / 2);
+    expect(drawn).toEqual(looms.slice(0, drawn.length).map(({ name }) => name));
+
+    const list = screen.getByRole('list');
+    list.scrollTop = looms.length * ROW_PX - VIEWPORT_PX;
+    fireEvent.scroll(list);
+    await screen.findByText('Loom 099');
+    expect(screen.queryByText('Loom 000')).toBeNull();
+    expect(screen.getAllByRole('listitem').at(-1)).toHaveAttribute('aria-posinset', '100');
+  });
+
+  it('changes only the card of a record that changed in the store', async () => {
+    const { store, references } = await open({
+      screen: <MyLoomsScreen />,
+      collection: 'looms',
+      stored: { prefSortLoomsByName: true },
+      documents: looms.slice(0, 5),
+    });
+    await screen.findByText('Loom 000');
+    const others = screen
+      .getAllByRole('listitem')
+      .filter((item) => !item.textContent?.includes('Loom 002'));
+    const touched = new Set<Node>();
+    const observer = new MutationObserver((mutations) =>
+      mutations.forEach(({ target }) => touched.add(target)),
+    );
+    observer.observe(screen.getByRole('list'), {
+      subtree: true,
+      childList: true,
+      characterData: true,
+      attributes: true,
+    });
+    await store.update(references[2], { name: 'Loom 002 mended' });
+    await screen.findByText('Loom 002 mended');
+    observer.disconnect();
+    const cardOf = (node: Node) =>
+      (node as Element).closest?.('[role="listitem"]') ??
+      node.parentElement?.closest('[role="listitem"]');
+    const touchedCards = [...new Set([...touched].map(cardOf))];
+    expect(touchedCards).toHaveLength(1);
+    expect(touchedCards[0]?.textContent).toContain('Loom 002 mended');
+    expect(others).toHaveLength(4);
+    expect(others.every((item) => item.isConnected)).toBe(true);
   });
 });
 
@@ -192,6 +261,51 @@ describe('filtering a stash list', () => {
     await choose(english.gender, english.gender2);
     await userEvent.click(screen.getByRole('button', { name: english.applyFilter }));
     expect(await cardTitles(1)).toEqual(['Anna']);
+  });
+});
+
+describe('opening a stash card', () => {
+  /** A press at the card's left, moved by each step in turn, released, and its click. */
+  function drag(card: HTMLElement, steps: readonly (readonly [number, number])[]) {
+    let [x, y] = [20, 20];
+    fireEvent.pointerDown(card, { button: 0, clientX: x, clientY: y });
+    for (const [dx, dy] of steps) {
+      [x, y] = [x + dx, y + dy];
+      fireEvent.pointerMove(card, { button: 0, clientX: x, clientY: y });
+    }
+    fireEvent.pointerUp(card, { button: 0, clientX: x, clientY: y });
+    fireEvent.click(card, { detail: 1, clientX: x, clientY: y });
+  }
+
+  it.each([
+    ['a tap', [], true],
+    [
+      'a quick flick to the right',
+      [
+        [20, 0],
+        [30, 0],
+        [30, 2],
+      ],
+      false,
+    ],
+    [
+      'a vertical drag',
+      [
+        [0, 30],
+        [2, 40],
+      ],
+      false,
+    ],
+  ] as const)('%s opens the editor: %s', async (_gesture, steps, opens) => {
+    const { navigator } = await open({
+      screen: <MyYarnsScreen />,
+      collection: 'yarns',
+      documents: [{ name: 'Merino' }],
+    });
+    await cardTitles(1);
+    drag(screen.getByRole('button', { name: /Merino/ }), steps);
+    await waitFor(() => expect(navigator.top?.routeName !== 'list').toBe(opens));
+    expect(screen.queryByRole('dialog')).toBeNull();
   });
 });
 

@@ -5,26 +5,34 @@ import Box from '@mui/material/Box';
 import Fab from '@mui/material/Fab';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
-import { useState, type ComponentType } from 'react';
+import { memo, useCallback, useMemo, useState, type ComponentType } from 'react';
 import { AppBody } from '../../components/AppBody';
 import { AppPage } from '../../components/AppPage';
 import { FullScreenLoader } from '../../components/FullScreenLoader';
 import { RaisedButton } from '../../components/RaisedButton';
+import { VirtualList } from '../../components/VirtualList';
 import { useAppLocalizations, useTranslate } from '../../localizations/LocalizationProvider';
-import { useWatchedGlobalModel } from '../../models/GlobalModelContext';
+import { useWatchedGlobalModel } from '../../services/GlobalModelContext';
 import { useNavigator, type PageSpec } from '../../platform/navigation';
 import { USERS } from '../../platform/store/paths';
-import { collectionRef, docIn, type DocumentRef } from '../../platform/store/types';
+import {
+  collectionRef,
+  docIn,
+  type CollectionRef,
+  type DocumentRef,
+} from '../../platform/store/types';
+import type { LiveRecord } from '../../services/live_collection';
 import { useLiveCollection } from '../../services/useLiveCollection';
 import type { StashCardProps } from './stash_card';
-import { FILTER_HEADING_ID } from './stash_filter_dialog';
+import { FILTER_HEADING_ID } from '../../components/StashFilterDialog';
 import { listedRecords, type StashFilter, type StashListKind } from './stash_list';
-import { useProgressiveCount } from './use_progressive_count';
 import type { Stamped } from './stash_order';
 import { useSignedInUser } from './use_signed_in_user';
 import { useSortFlags } from './use_sort_flags';
 
 const REMOVE_FILTER_RED = 0xfff44336;
+/** Room below the last card, so that the add button covers none. */
+const FAB_SPACE_PX = 88;
 
 /** A stash list with its views: the card, the filter dialog and the editor page. */
 export interface StashScreenKind<R extends Stamped, F extends StashFilter<R>> extends StashListKind<
@@ -32,6 +40,8 @@ export interface StashScreenKind<R extends Stamped, F extends StashFilter<R>> ex
   F
 > {
   readonly Card: ComponentType<StashCardProps<R>>;
+  /** The height of one card with its margins: the list's row height. */
+  readonly cardHeight: number;
   /** Edits `filter` in place and closes with it, or with a fresh one to clear the filter. */
   readonly FilterDialog: ComponentType<{ readonly filter: F }>;
   /** The editor of one record; null opens it on a new one. */
@@ -59,15 +69,38 @@ function RemoveFilterButton({ onPressed }: { readonly onPressed: () => void }) {
   );
 }
 
+/** The chosen filter, wrapped so that the very filter handed back by the dialog is a change. */
+interface FilterChoice<F> {
+  readonly current: F;
+}
+
 interface LiveListProps<R extends Stamped, F extends StashFilter<R>> extends StashScreenProps<
   R,
   F
 > {
   readonly uid: string;
-  readonly filter: F;
+  readonly filter: FilterChoice<F>;
   readonly onClearFilter: () => void;
   readonly onOpen: (documentReference: DocumentRef) => void;
 }
+
+interface StashRowProps<R> {
+  readonly Card: ComponentType<StashCardProps<R>>;
+  readonly record: R;
+  readonly collection: CollectionRef;
+  readonly id: string;
+  readonly onOpen: (documentReference: DocumentRef) => void;
+}
+
+function StashRowView<R>({ Card, record, collection, id, onOpen }: StashRowProps<R>) {
+  const reference = useMemo(() => docIn(collection, id), [collection, id]);
+  return <Card record={record} reference={reference} onOpen={() => onOpen(reference)} />;
+}
+
+/** One card, drawn again only when its own record changes (the live list keeps the others). */
+const StashRow = memo(StashRowView) as typeof StashRowView;
+
+const liveId = ({ id }: LiveRecord<unknown>) => id;
 
 /** The cards of the user's records that pass the filter, in the order the settings chose. */
 function StashLiveList<R extends Stamped, F extends StashFilter<R>>({
@@ -80,28 +113,39 @@ function StashLiveList<R extends Stamped, F extends StashFilter<R>>({
   const localizations = useAppLocalizations();
   const { records } = useLiveCollection(kind.collection, kind.read);
   const flags = useSortFlags(kind.sortChoices);
-  const listed =
-    records === null || flags === null
-      ? null
-      : listedRecords(kind, records, filter, flags, (key) => localizations.translate(key));
-  const { shown, endMarker } = useProgressiveCount(listed?.length ?? 0);
+  const listed = useMemo(
+    () =>
+      records === null || flags === null
+        ? null
+        : listedRecords(kind, records, filter.current, flags, (key) =>
+            localizations.translate(key),
+          ),
+    [kind, records, filter, flags, localizations],
+  );
+  const collection = useMemo(
+    () => collectionRef(USERS, uid, kind.collection),
+    [uid, kind.collection],
+  );
   if (listed === null) return <FullScreenLoader />;
 
-  const collection = collectionRef(USERS, uid, kind.collection);
   return (
     <>
-      {!filter.isCleared() && <RemoveFilterButton onPressed={onClearFilter} />}
-      <Box role="list" sx={{ flex: 1, minHeight: 0, overflowY: 'auto', pb: '88px' }}>
-        {listed.slice(0, shown).map(({ id, record }) => {
-          const reference = docIn(collection, id);
-          return (
-            <Box role="listitem" key={id}>
-              <kind.Card record={record} reference={reference} onOpen={() => onOpen(reference)} />
-            </Box>
-          );
-        })}
-        {shown < listed.length && <Box ref={endMarker} sx={{ height: 1 }} aria-hidden />}
-      </Box>
+      {!filter.current.isCleared() && <RemoveFilterButton onPressed={onClearFilter} />}
+      <VirtualList
+        items={listed}
+        keyOf={liveId}
+        rowHeight={kind.cardHeight}
+        endSpace={FAB_SPACE_PX}
+        renderRow={({ id, record }) => (
+          <StashRow
+            Card={kind.Card}
+            record={record}
+            collection={collection}
+            id={id}
+            onOpen={onOpen}
+          />
+        )}
+      />
     </>
   );
 }
@@ -128,8 +172,11 @@ export function StashListScreen<R extends Stamped, F extends StashFilter<R>>({
     });
     setFilter({ current: chosen ?? kind.newFilter() });
   };
-  const openEditor = (documentReference: DocumentRef | null) =>
-    void navigator.push(kind.editorPage(documentReference));
+  const openEditor = useCallback(
+    (documentReference: DocumentRef | null) =>
+      void navigator.push(kind.editorPage(documentReference)),
+    [navigator, kind],
+  );
 
   return (
     <AppPage
@@ -151,7 +198,7 @@ export function StashListScreen<R extends Stamped, F extends StashFilter<R>>({
           <StashLiveList
             kind={kind}
             uid={user.uid}
-            filter={filter.current}
+            filter={filter}
             onClearFilter={clearFilter}
             onOpen={openEditor}
           />

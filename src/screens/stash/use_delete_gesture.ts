@@ -21,7 +21,8 @@ interface Press {
  * The card gestures that ask to delete: a long press (or the context menu, which is how mouse,
  * keyboard and some phones ask for it) and a horizontal drag that is not a fast flick to the
  * right. A mostly vertical drag is left to the list, which scrolls. One gesture asks at most
- * once, and never while a question is open; the tap that ends a long press opens nothing.
+ * once, and never while a question is open; the click that ends a long press or any drag opens
+ * nothing, so only a tap opens the card.
  */
 export function useDeleteGesture(ask: () => Promise<void>) {
   const press = useRef<Press | null>(null);
@@ -64,6 +65,8 @@ export function useDeleteGesture(ask: () => Promise<void>) {
         const dx = event.clientX - current.startX;
         const dy = event.clientY - current.startY;
         if (Math.hypot(dx, dy) < DRAG_SLOP_PX) return;
+        // A drag of any kind ends in no tap: neither a scroll nor a flick opens the card.
+        swallowClick.current = true;
         if (Math.abs(dy) > Math.abs(dx)) {
           endPress();
           return;
@@ -82,9 +85,10 @@ export function useDeleteGesture(ask: () => Promise<void>) {
       askOnce();
     },
     onClickCapture: (event: MouseEvent) => {
-      if (!swallowClick.current) return;
+      // A click from the keyboard (detail 0) ends no pointer gesture: it always opens.
+      const swallow = swallowClick.current && event.detail > 0;
       swallowClick.current = false;
-      event.stopPropagation();
+      if (swallow) event.stopPropagation();
     },
   };
 }

@@ -9,6 +9,7 @@ import LinearProgress from '@mui/material/LinearProgress';
 import { useState } from 'react';
 import { FullScreenImageViewer } from '../../components/FullScreenImageViewer';
 import { RaisedButton } from '../../components/RaisedButton';
+import { useServedAddress } from '../../components/useServedAddress';
 import { useTranslate } from '../../localizations/LocalizationProvider';
 import { useNavigator } from '../../platform/navigation';
 import { EditorCard } from '../stash_editor/editor_card';
@@ -68,6 +69,7 @@ function YarnPhoto({ address }: { readonly address: string }) {
   const translate = useTranslate();
   const navigator = useNavigator();
   const [state, setState] = useState<'loading' | 'shown' | 'failed'>('loading');
+  const served = useServedAddress(address);
 
   return (
     <ButtonBase
@@ -82,7 +84,7 @@ function YarnPhoto({ address }: { readonly address: string }) {
         <BrokenImageIcon sx={{ fontSize: 40, color: '#9E9E9E' }} />
       ) : (
         <img
-          src={address}
+          src={served ?? undefined}
           alt=""
           onLoad={() => setState('shown')}
           onError={() => setState('failed')}

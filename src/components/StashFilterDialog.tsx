@@ -1,15 +1,15 @@
 import FilterListIcon from '@mui/icons-material/FilterList';
 import Box from '@mui/material/Box';
 import { useReducer, useRef } from 'react';
-import { AppDropDownMenu } from '../../components/AppDropDownMenu';
-import { AppTextFormField } from '../../components/AppTextFormField';
-import { AvatarDialogFrame } from '../../components/AvatarDialogFrame';
-import { DialogButtonRow, DialogHeading, Gap } from '../../components/dialogParts';
-import { FlatButton } from '../../components/FlatButton';
-import { useTextController } from '../../components/textController';
-import type { KeyOrder } from '../../components/vocabulary/sortKeys';
-import { useTranslate } from '../../localizations/LocalizationProvider';
-import { useCurrentEntry } from '../../platform/navigation';
+import { AppDropDownMenu } from './AppDropDownMenu';
+import { AppTextFormField } from './AppTextFormField';
+import { AvatarDialogFrame } from './AvatarDialogFrame';
+import { DialogButtonRow, DialogHeading, Gap } from './dialogParts';
+import { FlatButton } from './FlatButton';
+import { useTextController } from './textController';
+import type { KeyOrder } from './vocabulary/sortKeys';
+import { useTranslate } from '../localizations/LocalizationProvider';
+import { useCurrentEntry } from '../platform/navigation';
 
 /** Id of the dialog's heading, which names the dialog. */
 export const FILTER_HEADING_ID = 'stash-filter-heading';

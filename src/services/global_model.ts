@@ -1,5 +1,5 @@
 import type { Platform } from '../platform/types';
-import { UserService } from '../services/user_service';
+import { UserService } from './user_service';
 
 /**
  * The app-wide state, made once per run. Nothing changes it today, but views listen to it so

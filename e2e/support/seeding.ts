@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import type { DocumentData } from '../../src/platform/store/types';
-import { injectContractHooks } from '../support/contractHooks';
+import { injectContractHooks } from './contractHooks';
 
 /**
  * Adds `records` below the signed-in user's `collection` in one batched write of the embedded

@@ -1,0 +1,50 @@
+import { docIn } from '../store/paths';
+import type { DocumentStore, Unsubscribe } from '../store/types';
+import { randomId } from './randomId';
+
+/**
+ * A document store that can be handed out before the real one has loaded: the first call loads
+ * it, and each call waits for it and then goes to it. A snapshot subscription made meanwhile
+ * starts once it has loaded, unless it was ended first; a failure to load fails every call, and
+ * reaches a subscription's error handler.
+ */
+export function deferredDocumentStore(load: () => Promise<DocumentStore>): DocumentStore {
+  let loaded: Promise<DocumentStore> | null = null;
+  const store = () => {
+    if (loaded) return loaded;
+    loaded = load();
+    loaded.catch((error: unknown) =>
+      console.error('the document store could not be loaded', error),
+    );
+    return loaded;
+  };
+  return {
+    add: async (collection, data) => (await store()).add(collection, data),
+    get: async (document) => (await store()).get(document),
+    update: async (document, fields) => (await store()).update(document, fields),
+    set: async (document, data, options) => (await store()).set(document, data, options),
+    delete: async (document) => (await store()).delete(document),
+    // Ids are made here as the embedded store makes them, so a new reference needs no load.
+    newDocument: (collection) => docIn(collection, randomId()),
+    batch: async (writes) => (await store()).batch(writes),
+    onSnapshot(collection, onNext, onError): Unsubscribe {
+      let live = true;
+      let stop: Unsubscribe | null = null;
+      store().then(
+        (store) => {
+          if (live) stop = store.onSnapshot(collection, onNext, onError);
+        },
+        (error: unknown) => {
+          if (!live) return;
+          const failure = error instanceof Error ? error : new Error(String(error));
+          if (onError) onError(failure);
+          else console.error('snapshot listener of', collection.path, failure);
+        },
+      );
+      return () => {
+        live = false;
+        stop?.();
+      };
+    },
+  };
+}

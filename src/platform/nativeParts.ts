@@ -1,0 +1,21 @@
+import { capacitorFactMaps } from './device/capacitorFactMaps';
+import { capacitorHandoffPorts } from './handoff/capacitorPorts';
+import { capacitorHaptics } from './haptics/capacitorHaptics';
+import { capacitorPickers } from './pickers/capacitorPickers';
+import { capacitorScreen } from './screen/capacitorScreen';
+import { capacitorSpeech } from './speech/capacitorSpeech';
+import { capacitorTempFiles } from './tempfiles/capacitorTempFiles';
+
+/**
+ * The plugin-backed device services of the packaged app, in a module of their own: a browser
+ * never loads them, and the start screen's script does not carry them.
+ */
+export const nativeParts = {
+  speech: capacitorSpeech,
+  haptics: capacitorHaptics,
+  screen: capacitorScreen,
+  deviceFactMaps: capacitorFactMaps,
+  pickers: capacitorPickers,
+  tempFiles: capacitorTempFiles,
+  handoffPorts: capacitorHandoffPorts,
+};

@@ -1,0 +1,10 @@
+import { vi } from 'vitest';
+
+/**
+ * Gives jsdom, which lays nothing out, the size a virtualised list reads: every element is
+ * `viewportPx` high inside, as the list's visible part is. Undone with the other mocks after
+ * each test.
+ */
+export function stubListLayout(viewportPx: number): void {
+  vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(viewportPx);
+}
