@@ -8,7 +8,7 @@ import { AppPage } from '../../components/AppPage';
 import { AppTextFormField } from '../../components/AppTextFormField';
 import { RaisedButton } from '../../components/RaisedButton';
 import { useTextController } from '../../components/textController';
-import { useTranslate } from '../../localizations/LocalizationProvider';
+import { usePlural, useTranslate } from '../../localizations/LocalizationProvider';
 import { usePlatform } from '../../platform/PlatformContext';
 import type { CalculatorKind } from './calculator_kinds';
 import { CraftChoice } from './craft_choice';
@@ -26,6 +26,7 @@ function dropFocus() {
 /** A row calculator: two stitch counts and a craft in, the evenly spread row out. */
 export function CalculatorPage({ kind }: CalculatorPageProps) {
   const translate = useTranslate();
+  const plural = usePlural();
   const { toast } = usePlatform();
   const fromController = useTextController(kind.startFrom);
   const toController = useTextController(kind.startTo);
@@ -47,7 +48,7 @@ export function CalculatorPage({ kind }: CalculatorPageProps) {
     }
     dropFocus();
     const words = {
-      times: translate('times'),
+      times: (count: number) => plural('times', count),
       somethingWentWrong: translate('somethingWentWrong'),
     };
     setResult(kind.calculate(counts.from, counts.change, craft, words));
