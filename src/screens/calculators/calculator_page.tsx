@@ -13,6 +13,7 @@ import { usePlatform } from '../../platform/PlatformContext';
 import type { CalculatorKind } from './calculator_kinds';
 import { CraftChoice } from './craft_choice';
 import type { Craft } from './notation';
+import { keyboardScrollable } from '../../components/keyboardScrollable';
 
 export interface CalculatorPageProps {
   readonly kind: CalculatorKind;
@@ -59,7 +60,10 @@ export function CalculatorPage({ kind }: CalculatorPageProps) {
   return (
     <AppPage>
       <AppBody title={translate(kind.titleKey)} heroTag={kind.titleKey}>
-        <Box sx={{ flex: 1, overflowY: 'auto', p: 1 }}>
+        <Box
+          {...keyboardScrollable(translate(kind.titleKey))}
+          sx={{ flex: 1, overflowY: 'auto', p: 1 }}
+        >
           {!kind.craftInsideInputCard && craftChoice}
           <Card component="section" aria-label={translate('inputData')} sx={{ mb: 1 }}>
             <AppCardLabel text={translate('inputData')} />

@@ -39,6 +39,7 @@ export function PatternContentView({
   patternFilePath,
   onPageChanged,
 }: PatternContentViewProps) {
+  const translate = useTranslate();
   const [pdfFailed, setPdfFailed] = useState(false);
   let content = patternContent(settings, patternFilePath);
   if (content.kind === 'pdf' && pdfFailed) content = imageContent(settings);
@@ -75,6 +76,7 @@ export function PatternContentView({
             initialPage={settings.pdfPageNum}
             onPageChanged={onPageChanged}
             onError={() => setPdfFailed(true)}
+            label={translate('patternView')}
           />
         </Suspense>
       );

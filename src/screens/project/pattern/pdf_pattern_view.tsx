@@ -6,6 +6,7 @@ import {
   type PDFDocumentProxy,
 } from 'pdfjs-dist';
 import { useEffect, useRef, useState } from 'react';
+import { keyboardScrollable } from '../../../components/keyboardScrollable';
 import { usePlatform } from '../../../platform/PlatformContext';
 
 GlobalWorkerOptions.workerSrc = new URL(
@@ -21,6 +22,8 @@ export interface PdfPatternViewProps {
   readonly onPageChanged: (page: number) => void;
   /** The file could not be opened as a PDF. */
   readonly onError: () => void;
+  /** What a screen reader calls the pages, already translated. */
+  readonly label: string;
 }
 
 /** One page drawn at the width of the view, sharp on dense screens. */
@@ -76,6 +79,7 @@ export default function PdfPatternView({
   initialPage,
   onPageChanged,
   onError,
+  label,
 }: PdfPatternViewProps) {
   const { tempFiles } = usePlatform();
   const scroller = useRef<HTMLDivElement>(null);
@@ -144,6 +148,7 @@ export default function PdfPatternView({
     <Box
       ref={scroller}
       onScroll={onScroll}
+      {...keyboardScrollable(label)}
       sx={{
         position: 'absolute',
         inset: 0,
