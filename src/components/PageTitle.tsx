@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
 import { argbToCss } from '../models/color';
 import { ProjectTheme } from '../models/project_theme';
-import { Hero } from '../platform/navigation';
+import { Hero, PAGE_TITLE_ATTRIBUTE } from '../platform/navigation';
 import { AppIconForString } from './AppIconForString';
 import { leftToRightGradient } from './gradients';
 import { pageHeroTags } from './pageHeroTags';
@@ -46,15 +46,23 @@ export function PageTitle({ title, theme, projectId, statusKey, action, heroTag 
         <AppIconForString iconKey={statusKey} size={30} color={WHITE} />
       </Hero>
       <Box sx={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        <Hero tag={tags.title} style={{ maxWidth: '100%', minWidth: 0 }}>
-          <ShrinkToFitText
-            maxFontSize={18}
-            minFontSize={12}
-            sx={{ color: '#fff', fontWeight: 'bold', textAlign: 'center' }}
-          >
-            {title}
-          </ShrinkToFitText>
-        </Hero>
+        {/* The page's heading; the navigator moves focus here when the page opens. */}
+        <Box
+          component="h1"
+          tabIndex={-1}
+          {...{ [PAGE_TITLE_ATTRIBUTE]: '' }}
+          sx={{ m: 0, font: 'inherit', maxWidth: '100%', minWidth: 0 }}
+        >
+          <Hero tag={tags.title} style={{ maxWidth: '100%', minWidth: 0 }}>
+            <ShrinkToFitText
+              maxFontSize={18}
+              minFontSize={12}
+              sx={{ color: '#fff', fontWeight: 'bold', textAlign: 'center' }}
+            >
+              {title}
+            </ShrinkToFitText>
+          </Hero>
+        </Box>
       </Box>
       {action != null && <Box sx={{ position: 'absolute', top: 0, right: 0 }}>{action}</Box>}
     </Box>
