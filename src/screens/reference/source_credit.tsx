@@ -32,12 +32,14 @@ export function SourceCredit({ address, textKey = 'sourcesWereUsed' }: SourceCre
         onClick={open}
         underline="always"
         sx={{
-          display: 'block',
+          display: 'flex',
+          justifyContent: 'center',
+          alignItems: 'center',
           width: '100%',
-          // Dark blue reads on the grey page; the padding, taken back by the margins, makes
+          // Dark blue reads on the grey page; the height, taken back by the margins, makes
           // the whole line a finger high to tap without moving what is around it.
           color: APP_COLORS.gradientEnd,
-          py: `${PAD}px`,
+          minHeight: MIN_TARGET,
           mt: `${4 - PAD}px`,
           mb: `-${PAD}px`,
         }}

@@ -14,9 +14,11 @@ import type { DocumentRef } from '../../platform/store/types';
 import { startInBackground } from '../../services/start_in_background';
 import { askToConfirm, type ConfirmationQuestion } from '../../components/ConfirmationDialog';
 import { useDeleteGesture } from './use_delete_gesture';
+import { APP_COLORS } from '../../theme';
 
 const ICON_SIZE = 30;
-const TITLE_BLUE = '#1E88E5';
+// A blue dark enough to read on the white card.
+const TITLE_BLUE = APP_COLORS.heading;
 
 /** What every kind's card is given by the list. */
 export interface StashCardProps<R> {
