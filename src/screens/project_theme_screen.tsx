@@ -5,7 +5,7 @@ import { ShrinkToFitText } from '../components/ShrinkToFitText';
 import { useTranslate } from '../localizations/LocalizationProvider';
 import { useCurrentEntry } from '../platform/navigation';
 import { ThemeCard } from './project_theme/theme_card';
-import { THEME_GROUPS } from './project_theme/theme_groups';
+import { THEME_GROUPS, themeNameKey } from './project_theme/theme_groups';
 import { keyboardScrollable } from '../components/keyboardScrollable';
 
 /**
@@ -52,7 +52,10 @@ export function ProjectThemeScreen() {
                       <ThemeCard
                         key={themeName}
                         themeName={themeName}
-                        label={`${heading} ${rowIndex * row.length + column + 1}`}
+                        label={
+                          translate(themeNameKey(themeName)) ||
+                          `${heading} ${rowIndex * row.length + column + 1}`
+                        }
                         onChoose={setProjectTheme}
                       />
                     ))}
