@@ -144,7 +144,12 @@ export function StashCardView({
         {available !== undefined && <Availability available={available} />}
         {swatch !== undefined && <Swatch background={swatch} />}
         {pictures.map(({ iconKey, size = ICON_SIZE }, index) => (
-          <AppIconForString key={index} iconKey={iconKey} size={size} />
+          <AppIconForString
+            key={index}
+            iconKey={iconKey}
+            size={size}
+            label={translate(iconKey ?? '')}
+          />
         ))}
         <Box
           sx={{
