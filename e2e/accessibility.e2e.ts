@@ -88,6 +88,13 @@ async function titleFocused(page: Page) {
   await page.waitForFunction(() => document.activeElement?.matches('[data-page-title]') ?? false);
 }
 
+/** Tabbing to a scrolling table and pressing End scrolls it to its last line. */
+async function keyboardScrolls(region: Locator) {
+  await region.focus();
+  await region.page().keyboard.press('End');
+  await expect.poll(() => region.evaluate((element) => element.scrollTop)).toBeGreaterThan(0);
+}
+
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
 async function signIn(page: Page, baseUrl: string, sweep?: Sweep) {
@@ -184,7 +191,14 @@ export const cases: E2eCase[] = [
       await signIn(page, baseUrl);
 
       await sweep.visitPage('abbreviations', button(page, english.abbreviations), async () => {
-        for (const key of GLOSSARIES) await sweep.visitPage(key, button(page, english[key]));
+        for (const key of GLOSSARIES) {
+          // The longest glossary scrolls from the keyboard, as every scrolling table does.
+          await sweep.visitPage(key, button(page, english[key]), async () => {
+            if (key === 'knittingAbbreviations') {
+              await keyboardScrolls(page.getByRole('table', { name: english[key] }));
+            }
+          });
+        }
       });
       await sweep.visitPage('charts', button(page, english.charts), async () => {
         for (const key of CHARTS) {
@@ -295,6 +309,12 @@ export const cases: E2eCase[] = [
           await sweep.visitPage(
             `project ${entry}`,
             page.getByRole('menuitem', { name: english[entry] }),
+            entry === 'settings'
+              ? async () => {
+                  await page.getByRole('switch', { name: english.showTimer }).check();
+                  await sweep.visitDialog('stopwatch time', button(page, english.setTime));
+                }
+              : undefined,
           );
         }
         await sweep.back();

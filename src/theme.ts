@@ -40,6 +40,8 @@ export const baseTheme = createTheme({
         // A text field shows its focus by its underline; the ring goes round the whole field.
         'input:focus-visible, textarea:focus-visible': { outline: 'none', boxShadow: 'none' },
         '.MuiInputBase-root:has(:focus-visible)': FOCUS_RING,
+        // A switch clips its own ring, so the ring goes round its labelled row.
+        '.MuiFormControlLabel-root:has(.Mui-focusVisible)': { ...FOCUS_RING, borderRadius: '4px' },
       },
     },
     // Text fields, drop-downs and the rows of switches, radios and check boxes take a tap
