@@ -37,7 +37,7 @@ export const baseTheme = createTheme({
         '::selection': { backgroundColor: blue[500], color: '#fff' },
         'input::placeholder, textarea::placeholder': { color: APP_COLORS.hint, opacity: 1 },
         ':focus-visible, .Mui-focusVisible': FOCUS_RING,
-        // A text field shows its focus by its underline; the ring goes round the whole field.
+        // The ring goes round a text field's whole row rather than its bare input.
         'input:focus-visible, textarea:focus-visible': { outline: 'none', boxShadow: 'none' },
         '.MuiInputBase-root:has(:focus-visible)': FOCUS_RING,
         // A switch clips its own ring, so the ring goes round its labelled row.

@@ -7,7 +7,7 @@ import { usePlatform } from '../../platform/PlatformContext';
 import { startInBackground } from '../../services/start_in_background';
 import { APP_COLORS, MIN_TARGET } from '../../theme';
 
-/** Around a one-line link of 24 pixels. */
+/** What a finger-high line adds above and below a one-line link of 24 pixels. */
 const PAD = (MIN_TARGET - 24) / 2;
 
 export interface SourceCreditProps {
