@@ -40,6 +40,9 @@ export const baseTheme = createTheme({
         // The ring goes round a text field's whole row rather than its bare input.
         'input:focus-visible, textarea:focus-visible': { outline: 'none', boxShadow: 'none' },
         '.MuiInputBase-root:has(:focus-visible)': FOCUS_RING,
+        // Under a floating label the field's row takes in the label's room, so a tap there
+        // reaches it too; it looks as before.
+        'label + .MuiInputBase-root.MuiInput-root': { marginTop: 0, paddingTop: '16px' },
         // A switch clips its own ring, so the ring goes round its labelled row.
         '.MuiFormControlLabel-root:has(.Mui-focusVisible)': { ...FOCUS_RING, borderRadius: '4px' },
       },
