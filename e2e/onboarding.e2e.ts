@@ -43,7 +43,8 @@ export const cases: E2eCase[] = [
 
       await page.getByRole('button', { name: 'Done' }).click();
       await page.getByRole('button', { name: 'Settings', exact: true }).waitFor();
-      expect(await page.getByRole('heading', { level: 1 }).count()).toBe(0);
+      // The last slide's title is gone; the menu has a page title of its own.
+      expect(await page.getByRole('heading', { level: 1, name: 'Connect' }).count()).toBe(0);
     },
   },
 ];

@@ -3,7 +3,7 @@
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
-import { SUPPORTED_LANGUAGES } from './localizations/app_localizations';
+import { SUPPORTED_LANGUAGES, pluralKey } from './localizations/app_localizations';
 import { sourceFiles } from './testing/source_files';
 
 const src = fileURLToPath(new URL('.', import.meta.url));
@@ -20,26 +20,31 @@ function table(language: string): Record<string, unknown> {
 const tables = Object.fromEntries(
   SUPPORTED_LANGUAGES.map((language) => [language, table(language)]),
 );
-const englishKeys = Object.keys(tables.en).sort();
+const PLURAL_FORM = /_(zero|one|two|few|many|other)$/;
 
-/** Keys passed as a literal to `translate(...)` anywhere in the app's code. */
-function keysNamedInCode(): Set<string> {
-  const keys = new Set<string>();
+/** The keys that are not plural forms; those each language words in as many forms as it has. */
+const singleKeys = (language: string) =>
+  Object.keys(tables[language])
+    .filter((key) => !PLURAL_FORM.test(key))
+    .sort();
+
+/** The literals passed as the first argument of `call(...)` anywhere in the app's code. */
+function namedInCode(call: string): Set<string> {
+  const names = new Set<string>();
+  const pattern = new RegExp(`\\b${call}\\(\\s*['"]([A-Za-z0-9_]+)['"]\\s*[,)]`, 'g');
   for (const file of sourceFiles(src)) {
-    for (const match of readFileSync(file, 'utf8').matchAll(
-      /\btranslate\(\s*['"]([A-Za-z0-9_]+)['"]\s*\)/g,
-    )) {
-      keys.add(match[1]);
-    }
+    for (const match of readFileSync(file, 'utf8').matchAll(pattern)) names.add(match[1]);
   }
-  return keys;
+  return names;
 }
+
+const pluralFamilies = [...namedInCode('plural')];
 
 describe('translation files', () => {
   it.each(SUPPORTED_LANGUAGES.filter((language) => language !== 'en'))(
     '%s has exactly the English keys',
     (language) => {
-      expect(Object.keys(tables[language]).sort()).toEqual(englishKeys);
+      expect(singleKeys(language)).toEqual(singleKeys('en'));
     },
   );
 
@@ -50,8 +55,22 @@ describe('translation files', () => {
     expect(empty).toEqual([]);
   });
 
+  it.each(SUPPORTED_LANGUAGES)(
+    '%s has every plural form its rules pick for each counted word, each with its number',
+    (language) => {
+      expect(pluralFamilies.length).toBeGreaterThan(2);
+      const categories = new Intl.PluralRules(language).resolvedOptions().pluralCategories;
+      const expected = pluralFamilies.flatMap((family) =>
+        categories.map((category) => pluralKey(family, category)),
+      );
+      const forms = Object.keys(tables[language]).filter((key) => PLURAL_FORM.test(key));
+      expect(forms.sort()).toEqual(expected.sort());
+      expect(forms.filter((key) => !String(tables[language][key]).includes('{count}'))).toEqual([]);
+    },
+  );
+
   it('holds every key the code names', () => {
-    const named = keysNamedInCode();
+    const named = namedInCode('translate');
     expect(named.size).toBeGreaterThan(50);
     expect([...named].filter((key) => !(key in tables.en))).toEqual([]);
   });

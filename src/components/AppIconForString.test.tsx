@@ -34,6 +34,17 @@ describe('AppIconForString', () => {
     expect(getComputedStyle(icon!).color).toBe(css);
   });
 
+  it.each([
+    ['status2', 'In progress', ['In progress']],
+    ['status2', undefined, []],
+    ['status0', 'Not started', []],
+  ])('names %s by its label %j only when it draws a picture', (key, label, names) => {
+    render(<AppIconForString iconKey={key} size={30} label={label} />);
+    expect(screen.queryAllByRole('img').map((img) => img.getAttribute('aria-label'))).toEqual(
+      names,
+    );
+  });
+
   it('draws a tinted picture as a mask of the picture over the tint', () => {
     const picture = drawn('needleType7', 0xffffffff).querySelector<HTMLElement>('[data-picture]')!;
     expect(picture.dataset.picture).toBe('assets/images/j-hook.png');

@@ -23,6 +23,11 @@ export interface AppIconForStringProps {
   readonly size: number;
   /** ARGB tint of tinted pictures and icons; 0xFF1565C0 when absent. */
   readonly color?: number;
+  /**
+   * What the picture shows, already translated, where no text beside it says so; without it the
+   * picture is decorative.
+   */
+  readonly label?: string;
 }
 
 function Picture({
@@ -55,12 +60,19 @@ function Picture({
  * The picture or icon of a vocabulary key followed by 8 px of space. Keys without one (every
  * not-chosen key among them) leave only the space, so labels beside them stay aligned.
  */
-export function AppIconForString({ iconKey, size, color = DEFAULT_TINT }: AppIconForStringProps) {
+export function AppIconForString({
+  iconKey,
+  size,
+  color = DEFAULT_TINT,
+  label,
+}: AppIconForStringProps) {
   const picture = pictureOfKey(iconKey);
+  const name = picture ? label : undefined;
   return (
     <Box
       component="span"
       data-testid="vocabulary-icon"
+      {...(name ? { role: 'img', 'aria-label': name } : {})}
       sx={{ display: 'inline-flex', alignItems: 'center', flexShrink: 0, pr: '8px' }}
     >
       {picture && <Picture picture={picture} size={size} tint={argbToCss(color)} />}

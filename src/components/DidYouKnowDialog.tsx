@@ -12,6 +12,7 @@ import { AvatarDialogFrame } from './AvatarDialogFrame';
 import { DialogButtonRow, DialogHeading, Gap } from './dialogParts';
 import { FlatButton } from './FlatButton';
 import { FontAwesomeGlyph } from './FontAwesomeGlyph';
+import { keyboardScrollable } from './keyboardScrollable';
 
 const LIGHT_BULB = 0xf0eb;
 
@@ -37,7 +38,10 @@ export function DidYouKnowDialog({ factNumber }: { readonly factNumber: number }
     <AvatarDialogFrame
       avatar={{ content: <FontAwesomeGlyph codePoint={LIGHT_BULB} size={80} color="#fff" /> }}
     >
-      <Box sx={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto' }}>
+      <Box
+        {...keyboardScrollable(t('didYouKnowTitle'))}
+        sx={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto' }}
+      >
         <DialogHeading>{t('didYouKnowTitle')}</DialogHeading>
         <Gap height={16} />
         <Typography sx={{ fontSize: 16, color: '#424242' }}>{fact}</Typography>

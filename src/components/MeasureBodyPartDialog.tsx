@@ -7,6 +7,7 @@ import { AvatarDialogFrame } from './AvatarDialogFrame';
 import { DialogButtonRow, Gap } from './dialogParts';
 import { FlatButton } from './FlatButton';
 import { TintedImage } from './TintedImage';
+import { keyboardScrollable } from './keyboardScrollable';
 
 export interface MeasureBodyPartDialogProps {
   /** The measurement number, 1 to 16, shared by the editor's fields and the size charts. */
@@ -33,7 +34,7 @@ export function MeasureBodyPartDialog({ bodyPart }: MeasureBodyPartDialogProps) 
   return (
     <AvatarDialogFrame avatar={{ content: badge }}>
       {/* Only this part scrolls, so the badge and the close button stay in place. */}
-      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+      <Box {...keyboardScrollable(title)} sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         <Typography component="h2" sx={{ fontSize: 16, fontWeight: 700, color: '#2196F3' }}>
           {title}
         </Typography>

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
 import { argbToCss } from '../models/color';
 import { ProjectTheme } from '../models/project_theme';
-import { Hero } from '../platform/navigation';
+import { Hero, PAGE_TITLE_ATTRIBUTE } from '../platform/navigation';
 import { AppIconForString } from './AppIconForString';
 import { leftToRightGradient } from './gradients';
 import { pageHeroTags } from './pageHeroTags';
@@ -49,16 +49,24 @@ export function PageTitle({ title, theme, projectId, statusKey, action, heroTag 
       <Hero tag={tags.status} style={{ justifySelf: 'start', display: 'flex', margin: 3 }}>
         <AppIconForString iconKey={statusKey} size={30} color={WHITE} />
       </Hero>
-      <Hero tag={tags.title} style={{ minWidth: 0 }}>
-        <ShrinkToFitText
-          maxFontSize={18}
-          minFontSize={12}
-          wrapLines={2}
-          sx={{ color: '#fff', fontWeight: 'bold', textAlign: 'center', lineHeight: 1.2 }}
-        >
-          {title}
-        </ShrinkToFitText>
-      </Hero>
+      {/* The page's heading; the navigator moves focus here when the page opens. */}
+      <Box
+        component="h1"
+        tabIndex={-1}
+        {...{ [PAGE_TITLE_ATTRIBUTE]: '' }}
+        sx={{ m: 0, font: 'inherit', minWidth: 0 }}
+      >
+        <Hero tag={tags.title} style={{ minWidth: 0 }}>
+          <ShrinkToFitText
+            maxFontSize={18}
+            minFontSize={12}
+            wrapLines={2}
+            sx={{ color: '#fff', fontWeight: 'bold', textAlign: 'center', lineHeight: 1.2 }}
+          >
+            {title}
+          </ShrinkToFitText>
+        </Hero>
+      </Box>
       <Box sx={{ justifySelf: 'end', alignSelf: 'start' }}>{action}</Box>
     </Box>
   );

@@ -24,9 +24,10 @@ async function showStopwatch({ startSeconds = 0, startRunning = false, verbalize
   });
   const table = await tableOf('de', {
     totalProjectTime: 'Gesamtzeit',
-    hours: ' Stunden',
+    hours_other: '{count} Stunden',
     and: 'und',
-    minutes: ' Minuten',
+    minutes_one: '{count} Minute',
+    minutes_other: '{count} Minuten',
     startTimer: 'Start',
     stopTimer: 'Stopp',
   });
@@ -73,7 +74,7 @@ describe('ProjectStopwatch', () => {
     expect(clock()).toBe('00:15:00');
     await seconds(1000);
     expect(clock()).toBe('00:15:01');
-    expect(spoken()).toEqual(['Los', 'Gesamtzeit  15 Minuten.']);
+    expect(spoken()).toEqual(['Los', 'Gesamtzeit 15 Minuten.']);
     expect(speak).toHaveBeenCalledWith('Los', 'de-DE');
   });
 

@@ -87,10 +87,11 @@ export function ProjectStopwatch(props: ProjectStopwatchProps) {
     totalSeconds.current = startSeconds + Math.floor(elapsedMs / 1000);
     latest.current.props.onTimeChanged(totalSeconds.current);
     const parts = clockParts(totalSeconds.current);
-    const words = quarterHourAnnouncement(
-      parts,
-      (key) => latest.current.table.translate(key) ?? '',
-    );
+    const { table } = latest.current;
+    const words = quarterHourAnnouncement(parts, {
+      translate: (key) => table.translate(key) ?? '',
+      plural: (family, count) => table.plural(family, count) ?? '',
+    });
     if (announce && speakEvents.current && words) speak(words);
     return clockText(parts);
   };

@@ -2,6 +2,7 @@ import { createContext, useContext, useEffect, useState, type ReactNode } from '
 import {
   AppLocalizations,
   TranslationLoadError,
+  type PluralTranslate,
   loadLocalizations,
   resolveLanguage,
 } from './app_localizations';
@@ -77,6 +78,12 @@ export function useAppLocalizations(): AppLocalizations {
 export function useTranslate(): (key: string) => string {
   const table = useAppLocalizations();
   return (key) => table.translate(key) ?? '';
+}
+
+/** Shorthand for views that count things: `plural("hours", 2)` is "2 hours". */
+export function usePlural(): PluralTranslate {
+  const table = useAppLocalizations();
+  return (family, count) => table.plural(family, count) ?? '';
 }
 
 export function TestLocalizationProvider({

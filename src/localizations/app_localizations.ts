@@ -41,9 +41,22 @@ function textOf(value: unknown): string {
   return typeof value === 'string' ? value : JSON.stringify(value);
 }
 
+/** Where a plural text puts its number: "hours_one": "{count} hour". */
+export const COUNT_PLACEHOLDER = '{count}';
+
+/**
+ * The key of `family`'s text for `category` of the language's plural rules: a family "hours" is
+ * the keys "hours_one", "hours_few", "hours_many" and "hours_other", as many as the language has.
+ */
+export const pluralKey = (family: string, category: Intl.LDMLPluralRule) => `${family}_${category}`;
+
+/** A number with the word it counts, in the plural form the language gives that number. */
+export type PluralTranslate = (family: string, count: number) => string;
+
 /** The translation table of one language; `translate` is a single lookup. */
 export class AppLocalizations {
   private table = new Map<string, string>();
+  private pluralRules: Intl.PluralRules | null = null;
 
   constructor(readonly locale: string) {}
 
@@ -74,6 +87,24 @@ export class AppLocalizations {
   /** The key's text, or null when the table has none; never formats. */
   translate(key: string): string | null {
     return this.table.get(key) ?? null;
+  }
+
+  /**
+   * `count` and the word of `family` in the form this language uses for it ("1 hour",
+   * "5 godzin"); the "other" form where the language's file lacks the exact one, null when the
+   * family is missing.
+   */
+  plural(family: string, count: number): string | null {
+    this.pluralRules ??= new Intl.PluralRules(this.languageCode);
+    const text =
+      this.translate(pluralKey(family, this.pluralRules.select(count))) ??
+      this.translate(pluralKey(family, 'other'));
+    return text === null
+      ? null
+      : text.replace(
+          COUNT_PLACEHOLDER,
+          new Intl.NumberFormat(this.languageCode, { useGrouping: false }).format(count),
+        );
   }
 }
 

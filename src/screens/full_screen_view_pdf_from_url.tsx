@@ -30,7 +30,7 @@ export function FullScreenViewPdfFromUrl({ url, title }: FullScreenViewPdfFromUr
   return (
     <AppPage>
       <AppBody title={title} heroTag="fullScreenChart">
-        <PdfArea state={pdf} />
+        <PdfArea state={pdf} label={title} />
       </AppBody>
     </AppPage>
   );

@@ -39,7 +39,7 @@ export function GenericPdfChartScreen({
     <AppPage>
       <AppBody title={title} heroTag={heroTag}>
         {sourceUrl !== null && <SourceCredit address={sourceUrl} />}
-        <PdfArea state={pdf} />
+        <PdfArea state={pdf} label={title} />
       </AppBody>
     </AppPage>
   );

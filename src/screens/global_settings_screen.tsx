@@ -11,6 +11,7 @@ import { LoadingOverlay } from './settings/loading_overlay';
 import { SettingsCard } from './settings/settings_card';
 import { SETTINGS_CARDS } from './settings/settings_layout';
 import { useGlobalSettings } from './settings/use_global_settings';
+import { keyboardScrollable } from '../components/keyboardScrollable';
 
 export const GLOBAL_SETTINGS_ROUTE = 'GlobalSettingsScreen';
 
@@ -29,7 +30,10 @@ export function GlobalSettingsScreen() {
       <AppBody title={translate('globalPreferences')} heroTag="globalPreferences">
         <Box sx={{ flex: 1, minHeight: 0, position: 'relative', display: 'flex' }}>
           {state.kind === 'ready' ? (
-            <Box sx={{ flex: 1, overflowY: 'auto', py: 1 }}>
+            <Box
+              {...keyboardScrollable(translate('globalPreferences'))}
+              sx={{ flex: 1, overflowY: 'auto', py: 1 }}
+            >
               {SETTINGS_CARDS.map((layout) => (
                 <SettingsCard
                   key={layout.title}

@@ -6,6 +6,7 @@ import { useTranslate } from '../localizations/LocalizationProvider';
 import { usePlatform } from '../platform/PlatformContext';
 import { startInBackground } from '../services/start_in_background';
 import { settings, type HelpVideoAddresses } from '../settings';
+import { keyboardScrollable } from '../components/keyboardScrollable';
 
 export const HELP_ROUTE = 'HelpScreen';
 
@@ -27,7 +28,10 @@ export function HelpScreen() {
   return (
     <AppPage>
       <AppBody title={translate('helpVideos')} heroTag="helpVideos">
-        <Box sx={{ flex: 1, overflowY: 'auto', p: 1 }}>
+        <Box
+          {...keyboardScrollable(translate('helpVideos'))}
+          sx={{ flex: 1, overflowY: 'auto', p: 1 }}
+        >
           {HELP_VIDEOS.map((video) => (
             <MenuLink
               key={video}

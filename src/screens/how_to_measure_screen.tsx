@@ -6,6 +6,7 @@ import { settings } from '../settings';
 import { MEASURE_NUMBERS, type MeasureNumber } from './measurement_editor/measurement_form';
 import { ReferencePage } from './reference/reference_page';
 import { SourceCredit } from './reference/source_credit';
+import { keyboardScrollable } from '../components/keyboardScrollable';
 
 export const HOW_TO_MEASURE_ROUTE = 'HowToMeasureScreen';
 
@@ -54,9 +55,13 @@ function MeasurementRow({ n }: { n: MeasureNumber }) {
 
 /** The sixteen body measurements, how to take each and where the instructions come from. */
 export function HowToMeasureScreen() {
+  const translate = useTranslate();
   return (
     <ReferencePage titleKey="howToMeasure">
-      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', p: 1 }}>
+      <Box
+        {...keyboardScrollable(translate('howToMeasure'))}
+        sx={{ flex: 1, minHeight: 0, overflowY: 'auto', p: 1 }}
+      >
         <SourceCredit textKey="cycMeasurementLink" address={settings.standardsBodySizingPage} />
         <Box component="ol" sx={{ listStyle: 'none', m: 0, p: 0 }}>
           {MEASURE_NUMBERS.map((n) => (

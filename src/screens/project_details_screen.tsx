@@ -15,6 +15,7 @@ import {
 import { useProjectDetails, type ProjectDetailsProps } from './projects/use_project_details';
 import { NotesCard } from './stash_editor/notes_card';
 import { SaveAndCloneButton } from './stash_editor/save_and_clone_button';
+import { keyboardScrollable } from '../components/keyboardScrollable';
 
 export type { ProjectDetailsProps } from './projects/use_project_details';
 
@@ -31,7 +32,10 @@ export function ProjectDetailsScreen(props: ProjectDetailsProps) {
         title={translate('editProject')}
         projectReference={props.isNew ? null : props.projectReference}
       >
-        <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', p: '8px 4px 4px' }}>
+        <Box
+          {...keyboardScrollable(translate('editProject'))}
+          sx={{ flex: 1, minHeight: 0, overflowY: 'auto', p: '8px 4px 4px' }}
+        >
           <KeyDetailsCard details={details} />
           <DatesCard details={details} />
           <YarnCard details={details} />

@@ -27,7 +27,8 @@ describe('the theme picker', () => {
   it.each([
     [`${english.buttons} 1`, 'default'],
     [`${english.original} 6`, 'legacy6'],
-    [`${english.fun} 24`, 'wrestler'],
+    [english.theme_wrestler, 'wrestler'],
+    [english.theme_christmasTree, 'christmasTree'],
   ])('returns the name of the tile %s', async (label, name) => {
     const { result } = await openThemes();
     await userEvent.click(tile(label));
@@ -41,7 +42,7 @@ describe('the theme picker', () => {
       'data-picture',
       'assets/images/legacy6.png',
     );
-    expect(picture(`${english.animals} 1`)).toBeNull();
+    expect(picture(english.theme_cat)).toBeNull();
   });
 
   it('gives no result when left without a choice', async () => {

@@ -5,7 +5,8 @@ import { ShrinkToFitText } from '../components/ShrinkToFitText';
 import { useTranslate } from '../localizations/LocalizationProvider';
 import { useCurrentEntry } from '../platform/navigation';
 import { ThemeCard } from './project_theme/theme_card';
-import { THEME_GROUPS } from './project_theme/theme_groups';
+import { THEME_GROUPS, themeNameKey } from './project_theme/theme_groups';
+import { keyboardScrollable } from '../components/keyboardScrollable';
 
 /**
  * Every project theme as a counter button of that theme, in titled groups. The page's result is
@@ -19,7 +20,10 @@ export function ProjectThemeScreen() {
   return (
     <AppPage>
       <AppBody title={translate('themes')} heroTag="themes">
-        <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+        <Box
+          {...keyboardScrollable(translate('themes'))}
+          sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}
+        >
           {THEME_GROUPS.map(({ headingKey, rows }) => {
             const heading = translate(headingKey);
             return (
@@ -48,7 +52,10 @@ export function ProjectThemeScreen() {
                       <ThemeCard
                         key={themeName}
                         themeName={themeName}
-                        label={`${heading} ${rowIndex * row.length + column + 1}`}
+                        label={
+                          translate(themeNameKey(themeName)) ||
+                          `${heading} ${rowIndex * row.length + column + 1}`
+                        }
                         onChoose={setProjectTheme}
                       />
                     ))}

@@ -11,6 +11,7 @@ import { RaisedButton } from '../components/RaisedButton';
 import { useTranslate } from '../localizations/LocalizationProvider';
 import { ImportProgressBar } from './import/import_progress';
 import { useImportRun } from './import/use_import_run';
+import { keyboardScrollable } from '../components/keyboardScrollable';
 
 export const WOOLWICK_ONE_IMPORT_ROUTE = 'WoolwickOneImport';
 
@@ -38,7 +39,10 @@ export function WoolwickOneImport() {
   return (
     <AppPage>
       <AppBody title={translate('importWV1Android')}>
-        <Box sx={{ flex: 1, overflowY: 'auto', p: 1 }}>
+        <Box
+          {...keyboardScrollable(translate('importWV1Android'))}
+          sx={{ flex: 1, overflowY: 'auto', p: 1 }}
+        >
           <Card sx={{ p: 2 }}>
             <Typography sx={{ mb: 1 }}>{translate('importLongDescription')}</Typography>
             {CONFIRMATIONS.map((key, index) => (

@@ -14,7 +14,12 @@ export function YarnSubstitutionScreen() {
   return (
     <ReferencePage titleKey="yarnSubstitution">
       <Typography sx={{ m: 1, flexShrink: 0 }}>{translate('yarnSubInstructions')}</Typography>
-      <ReferenceTable columns={COLUMNS} lines={substitutionLines(translate)} fontSize={20} />
+      <ReferenceTable
+        columns={COLUMNS}
+        lines={substitutionLines(translate)}
+        fontSize={20}
+        label={translate('yarnSubstitution')}
+      />
     </ReferencePage>
   );
 }

@@ -5,6 +5,7 @@ import { ReferencePage } from './reference/reference_page';
 import { ReferenceTable, type TableColumn } from './reference/reference_table';
 import { SourceCredit } from './reference/source_credit';
 import { WRAPS_PER_INCH } from './reference/yarns/wraps_per_inch';
+import { keyboardScrollable } from '../components/keyboardScrollable';
 
 export const YARN_WRAPS_PER_INCH_ROUTE = 'YarnWrapsPerInchScreen';
 
@@ -25,7 +26,10 @@ export function YarnWrapsPerInchScreen({ sourceUrl }: YarnWrapsPerInchScreenProp
   ];
   return (
     <ReferencePage titleKey="yarnWPI">
-      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', p: 1 }}>
+      <Box
+        {...keyboardScrollable(translate('yarnWPI'))}
+        sx={{ flex: 1, minHeight: 0, overflowY: 'auto', p: 1 }}
+      >
         <Typography sx={{ fontStyle: 'italic', mb: 1 }}>
           {translate('yarnWPIInstructions0')}
         </Typography>
@@ -34,7 +38,13 @@ export function YarnWrapsPerInchScreen({ sourceUrl }: YarnWrapsPerInchScreenProp
             {translate(key)}
           </Typography>
         ))}
-        <ReferenceTable columns={COLUMNS} lines={lines} fontSize={20} fitOnOneLine />
+        <ReferenceTable
+          columns={COLUMNS}
+          lines={lines}
+          fontSize={20}
+          fitOnOneLine
+          label={translate('yarnWPI')}
+        />
         <SourceCredit address={sourceUrl} />
       </Box>
     </ReferencePage>

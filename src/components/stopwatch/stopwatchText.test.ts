@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { clockParts, clockText, quarterHourAnnouncement, speechLanguageTag } from './stopwatchText';
 
-const translate = (key: string) =>
-  ({ totalProjectTime: 'Total project time', hours: ' hours', and: 'and', minutes: ' minutes' })[
-    key
-  ] ?? '';
+const words = {
+  translate: (key: string) => ({ totalProjectTime: 'Total project time', and: 'and' })[key] ?? '',
+  plural: (family: string, count: number) => `${count} ${family}(${count})`,
+};
 
 describe('the stopwatch clock', () => {
   it.each([
@@ -17,15 +17,15 @@ describe('the stopwatch clock', () => {
   });
 
   it.each([
-    [5400, 'Total project time 1 hours and 30  minutes.'],
-    [2700, 'Total project time  45 minutes.'],
-    [3600, 'Total project time 1 hours .'],
-    [18000 + 900, 'Total project time 5 hours and 15  minutes.'],
-    [360000, 'Total project time 100 hours .'],
+    [5400, 'Total project time 1 hours(1) and 30 minutes(30).'],
+    [2700, 'Total project time 45 minutes(45).'],
+    [3600, 'Total project time 1 hours(1).'],
+    [18000 + 900, 'Total project time 5 hours(5) and 15 minutes(15).'],
+    [360000, 'Total project time 100 hours(100).'],
     [901, null],
     [600, null],
-  ])('at %i seconds it says %s', (seconds, words) => {
-    expect(quarterHourAnnouncement(clockParts(seconds), translate)).toBe(words);
+  ])('at %i seconds it says %s', (seconds, spoken) => {
+    expect(quarterHourAnnouncement(clockParts(seconds), words)).toBe(spoken);
   });
 
   it.each([

@@ -1,3 +1,5 @@
+import type { PluralTranslate } from '../../localizations/app_localizations';
+
 /** The clock's three numbers as shown: at least two digits each; hours have no upper limit. */
 export interface ClockParts {
   readonly hours: string;
@@ -20,24 +22,31 @@ export const clockText = ({ hours, minutes, seconds }: ClockParts) =>
 
 const QUARTER_HOURS = new Set(['00', '15', '30', '45']);
 
+/** The translations the announcement is made of. */
+export interface AnnouncementWords {
+  readonly translate: (key: string) => string;
+  readonly plural: PluralTranslate;
+}
+
 /**
  * What the stopwatch says at each quarter hour of total project time, or none at any other
- * second. "hours" and "minutes" are translated with their own leading space.
+ * second: "Total project time 1 hour and 30 minutes.", the words in their plural forms.
  */
 export function quarterHourAnnouncement(
   { hours, minutes, seconds }: ClockParts,
-  translate: (key: string) => string,
+  { translate, plural }: AnnouncementWords,
 ): string | null {
   if (seconds !== '00' || !QUARTER_HOURS.has(minutes)) return null;
-  const shownHours = hours.startsWith('0') ? hours.slice(1) : hours;
-  const hoursPart = shownHours === '0' ? '' : `${shownHours}${translate('hours')}`;
+  const hourCount = Number(hours);
+  const minuteCount = Number(minutes);
+  const hoursPart = hourCount === 0 ? '' : plural('hours', hourCount);
   let minutesPart = '';
-  if (minutes !== '00') {
+  if (minuteCount !== 0) {
     minutesPart = hoursPart
-      ? `${translate('and')} ${minutes} ${translate('minutes')}`
-      : `${minutes}${translate('minutes')}`;
+      ? `${translate('and')} ${plural('minutes', minuteCount)}`
+      : plural('minutes', minuteCount);
   }
-  return `${translate('totalProjectTime')} ${hoursPart} ${minutesPart}.`;
+  return `${[translate('totalProjectTime'), hoursPart, minutesPart].filter(Boolean).join(' ')}.`;
 }
 
 const SPEECH_LANGUAGES: Readonly<Record<string, string>> = {

@@ -352,3 +352,66 @@ function backdropOf(dialog: HTMLElement): HTMLElement {
 function transitionName(element: HTMLElement): string {
   return element.style.viewTransitionName.toLowerCase();
 }
+
+describe('focus across pages', () => {
+  function Titled({ title, onOpen }: { title: string; onOpen?: () => void }) {
+    return (
+      <>
+        <h1 tabIndex={-1} data-page-title="">
+          {title}
+        </h1>
+        {onOpen && (
+          <button type="button" onClick={onOpen}>
+            open
+          </button>
+        )}
+      </>
+    );
+  }
+
+  it.each([false, true])(
+    'goes to the new page title, and back to the opening control on close (strict %s)',
+    async (strict) => {
+      const navigator = new Navigator();
+      const openNext = () =>
+        void navigator.push({ routeName: 'next', render: () => <Titled title="Next page" /> });
+      void navigator.push({
+        routeName: 'first',
+        render: () => <Titled title="First page" onOpen={openNext} />,
+      });
+      const view = <NavigatorView navigator={navigator} lifecycle={null} historyWindow={null} />;
+      render(strict ? <StrictMode>{view}</StrictMode> : view);
+      expect(document.activeElement).toBe(screen.getByRole('heading', { name: 'First page' }));
+
+      await userEvent.click(screen.getByRole('button', { name: 'open' }));
+      await waitFor(() =>
+        expect(document.activeElement).toBe(screen.getByRole('heading', { name: 'Next page' })),
+      );
+
+      act(() => navigator.pop());
+      await waitFor(() =>
+        expect(document.activeElement).toBe(screen.getByRole('button', { name: 'open' })),
+      );
+    },
+  );
+
+  it('waits for the title of a page drawn later', async () => {
+    const navigator = new Navigator();
+    function Late() {
+      const [shown, setShown] = useState(false);
+      return shown ? (
+        <Titled title="Late page" />
+      ) : (
+        <button type="button" onClick={() => setShown(true)}>
+          draw
+        </button>
+      );
+    }
+    void navigator.push({ routeName: 'late', render: () => <Late /> });
+    render(<NavigatorView navigator={navigator} lifecycle={null} historyWindow={null} />);
+    act(() => screen.getByRole('button', { name: 'draw' }).click());
+    await waitFor(() =>
+      expect(document.activeElement).toBe(screen.getByRole('heading', { name: 'Late page' })),
+    );
+  });
+});

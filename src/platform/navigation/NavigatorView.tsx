@@ -1,9 +1,10 @@
-import { memo, useEffect, useMemo, useSyncExternalStore, type CSSProperties } from 'react';
+import { memo, useEffect, useMemo, useRef, useSyncExternalStore, type CSSProperties } from 'react';
 import { flushSync } from 'react-dom';
 import Dialog from '@mui/material/Dialog';
 import { createBrowserAppLifecycle, type AppLifecycle } from './appLifecycle';
 import { EntryContext, NavigatorContext, type EntryContextValue } from './context';
 import type { Navigator } from './navigator';
+import { usePageFocus } from './pageFocus';
 import type { NavEntry } from './types';
 
 export interface NavigatorViewProps {
@@ -54,9 +55,12 @@ const coveredStyle: CSSProperties = { ...pageStyle, visibility: 'hidden' };
 
 const PageLayer = memo(function PageLayer({ entry, active }: { entry: NavEntry; active: boolean }) {
   const value = useMemo<EntryContextValue>(() => ({ entry, active }), [entry, active]);
+  const layer = useRef<HTMLDivElement>(null);
+  usePageFocus(layer, active);
   return (
     <EntryContext.Provider value={value}>
       <div
+        ref={layer}
         data-nav-page={entry.routeName ?? ''}
         style={active ? pageStyle : coveredStyle}
         inert={!active}

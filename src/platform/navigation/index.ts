@@ -8,6 +8,7 @@ export {
   type CurrentEntry,
 } from './context';
 export { Hero, heroName, useHeroStyle, type HeroProps } from './hero';
+export { PAGE_TITLE_ATTRIBUTE } from './pageFocus';
 export {
   createAppLifecycleSource,
   createBrowserAppLifecycle,

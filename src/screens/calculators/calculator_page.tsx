@@ -8,11 +8,12 @@ import { AppPage } from '../../components/AppPage';
 import { AppTextFormField } from '../../components/AppTextFormField';
 import { RaisedButton } from '../../components/RaisedButton';
 import { useTextController } from '../../components/textController';
-import { useTranslate } from '../../localizations/LocalizationProvider';
+import { usePlural, useTranslate } from '../../localizations/LocalizationProvider';
 import { usePlatform } from '../../platform/PlatformContext';
 import type { CalculatorKind } from './calculator_kinds';
 import { CraftChoice } from './craft_choice';
 import type { Craft } from './notation';
+import { keyboardScrollable } from '../../components/keyboardScrollable';
 
 export interface CalculatorPageProps {
   readonly kind: CalculatorKind;
@@ -26,6 +27,7 @@ function dropFocus() {
 /** A row calculator: two stitch counts and a craft in, the evenly spread row out. */
 export function CalculatorPage({ kind }: CalculatorPageProps) {
   const translate = useTranslate();
+  const plural = usePlural();
   const { toast } = usePlatform();
   const fromController = useTextController(kind.startFrom);
   const toController = useTextController(kind.startTo);
@@ -47,7 +49,7 @@ export function CalculatorPage({ kind }: CalculatorPageProps) {
     }
     dropFocus();
     const words = {
-      times: translate('times'),
+      times: (count: number) => plural('times', count),
       somethingWentWrong: translate('somethingWentWrong'),
     };
     setResult(kind.calculate(counts.from, counts.change, craft, words));
@@ -58,7 +60,10 @@ export function CalculatorPage({ kind }: CalculatorPageProps) {
   return (
     <AppPage>
       <AppBody title={translate(kind.titleKey)} heroTag={kind.titleKey}>
-        <Box sx={{ flex: 1, overflowY: 'auto', p: 1 }}>
+        <Box
+          {...keyboardScrollable(translate(kind.titleKey))}
+          sx={{ flex: 1, overflowY: 'auto', p: 1 }}
+        >
           {!kind.craftInsideInputCard && craftChoice}
           <Card component="section" aria-label={translate('inputData')} sx={{ mb: 1 }}>
             <AppCardLabel text={translate('inputData')} />

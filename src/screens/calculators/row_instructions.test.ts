@@ -1,7 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { calculateDecrease, calculateIncrease } from './row_instructions';
 
-const WORDS = { times: 'times', somethingWentWrong: 'Something went wrong' };
+const WORDS = {
+  times: (count: number) => `${count} times`,
+  somethingWentWrong: 'Something went wrong',
+};
 
 describe('increase row', () => {
   it.each([

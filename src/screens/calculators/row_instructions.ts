@@ -3,8 +3,8 @@ import { mixedLayoutOf, segmentsOf, spannedStitches, type MixedLayout } from './
 
 /** The translated words an instruction needs. */
 export interface InstructionWords {
-  /** Follows the count of a repeated group: "(M1, k6) 4 times". */
-  readonly times: string;
+  /** The count of a repeated group with its word: "(M1, k6) 4 times". */
+  readonly times: (count: number) => string;
   /** Stands in for an instruction that failed its own check. */
   readonly somethingWentWrong: string;
 }
@@ -20,10 +20,10 @@ const INCREASE: Change = { token: (notation) => notation.increase, plainOf: (siz
 // A decrease takes two stitches into one, so one of the segment's stitches is the decrease.
 const DECREASE: Change = { token: (notation) => notation.decrease, plainOf: (size) => size - 1 };
 
-/** Whole numbers as printed: the nearest one, halves away from zero (and never "-0"). */
-function printed(value: number): string {
-  return String(Math.sign(value) * Math.round(Math.abs(value)) + 0);
-}
+/** The whole number printed for a value: the nearest one, halves away from zero, never -0. */
+const rounded = (value: number) => Math.sign(value) * Math.round(Math.abs(value)) + 0;
+
+const printed = (value: number) => String(rounded(value));
 
 class RowWriter {
   private readonly notation: Notation;
@@ -50,7 +50,7 @@ class RowWriter {
     const withPlain = keepEmpty || plain > 0;
     const body = withPlain ? `${token}, ${this.plain(plain)}` : token;
     if (count <= 1) return body;
-    return `${withPlain ? `(${body})` : body} ${printed(count)} ${this.words.times}`;
+    return `${withPlain ? `(${body})` : body} ${this.words.times(rounded(count))}`;
   }
 
   /** All segments alike: half a segment at each end, the rest repeated between them. */

@@ -34,7 +34,7 @@ function chartViewerPage(title: string, downloadUrl: string, fileExtension: stri
       }
     : {
         routeName: FULL_SCREEN_IMAGE_ROUTE,
-        render: () => <FullScreenImageViewer imageUrl={downloadUrl} />,
+        render: () => <FullScreenImageViewer imageUrl={downloadUrl} description={title} />,
       };
 }
 

@@ -45,7 +45,14 @@ function Loading({ progress }: { readonly progress: DownloadProgress | null }) {
  * The PDF area of a chart page: "loading" (with the download's progress once it is known),
  * then the document, or a message when it could not be fetched or is no readable PDF.
  */
-export function PdfArea({ state }: { readonly state: TempPdfState }) {
+export function PdfArea({
+  state,
+  label,
+}: {
+  readonly state: TempPdfState;
+  /** The chart's title, which a screen reader gives its pages. */
+  readonly label: string;
+}) {
   const [unreadable, setUnreadable] = useState(false);
   if (unreadable) return <CentredText textKey="chartNotOpened" />;
   switch (state.kind) {
@@ -62,6 +69,7 @@ export function PdfArea({ state }: { readonly state: TempPdfState }) {
               initialPage={FIRST_PAGE}
               onPageChanged={keepNoPage}
               onError={() => setUnreadable(true)}
+              label={label}
             />
           </Suspense>
         </Box>

@@ -7,6 +7,12 @@ export interface ThemeGroup {
 const legacyRow = (first: number) =>
   [0, 1, 2, 3].map((step) => `legacy${first + step}`) as [string, string, string, string];
 
+/**
+ * The key of a theme's own translated name. The buttons and the original themes have none: they
+ * are told apart by their group and place ("Original 6").
+ */
+export const themeNameKey = (themeName: string) => `theme_${themeName}`;
+
 /** "default" is in no palette row, so it gives the default blue theme. */
 export const THEME_GROUPS: readonly ThemeGroup[] = [
   { headingKey: 'buttons', rows: [['default', 'button_alt1', 'button_alt2', 'button_alt3']] },

@@ -98,11 +98,19 @@ export function ProjectCard({ record, reference }: StashCardProps<ProjectSummary
             <Box sx={{ display: 'flex', alignItems: 'center', minWidth: 0 }}>
               {record.status !== 'status0' && (
                 <Hero tag={tags.status}>
-                  <AppIconForString iconKey={record.status} size={ICON_SIZE} />
+                  <AppIconForString
+                    iconKey={record.status}
+                    size={ICON_SIZE}
+                    label={translate(record.status ?? '')}
+                  />
                 </Hero>
               )}
               {record.category !== 'category0' && (
-                <AppIconForString iconKey={record.category} size={ICON_SIZE} />
+                <AppIconForString
+                  iconKey={record.category}
+                  size={ICON_SIZE}
+                  label={translate(record.category ?? '')}
+                />
               )}
               {showLastUpdated && (
                 <Box sx={{ height: ICON_SIZE, ml: '3px', mt: '6px', minWidth: 0 }}>

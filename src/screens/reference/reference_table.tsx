@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
 import { ShrinkToFitText } from '../../components/ShrinkToFitText';
+import { keyboardScrollable } from '../../components/keyboardScrollable';
 
 const DIVIDER = '#B0BEC5';
 
@@ -21,12 +22,23 @@ export interface ReferenceTableProps {
   readonly fontSize: number;
   /** Shrinks a text (down to 12) rather than letting it wrap. */
   readonly fitOnOneLine?: boolean;
+  /** The table's name for a screen reader, already translated: the page's title. */
+  readonly label: string;
 }
 
 /** A card of fixed texts in columns, a bold header first and a thin line under every line. */
-export function ReferenceTable({ columns, lines, fontSize, fitOnOneLine }: ReferenceTableProps) {
+export function ReferenceTable({
+  columns,
+  lines,
+  fontSize,
+  fitOnOneLine,
+  label,
+}: ReferenceTableProps) {
   return (
-    <Card role="table" sx={{ m: 0.5, overflowY: 'auto', flex: '1 1 auto', minHeight: 0 }}>
+    <Card
+      {...keyboardScrollable(label, 'table')}
+      sx={{ m: 0.5, overflowY: 'auto', flex: '1 1 auto', minHeight: 0 }}
+    >
       {lines.map((cells, index) => {
         const header = index === 0;
         return (

@@ -5,6 +5,10 @@ import { ShrinkToFitText } from '../../components/ShrinkToFitText';
 import { useTranslate } from '../../localizations/LocalizationProvider';
 import { usePlatform } from '../../platform/PlatformContext';
 import { startInBackground } from '../../services/start_in_background';
+import { APP_COLORS, MIN_TARGET } from '../../theme';
+
+/** What a finger-high line adds above and below a one-line link of 24 pixels. */
+const PAD = (MIN_TARGET - 24) / 2;
 
 export interface SourceCreditProps {
   /** The outside page the reference was taken from; shown as the link's own text. */
@@ -26,7 +30,19 @@ export function SourceCredit({ address, textKey = 'sourcesWereUsed' }: SourceCre
         component="button"
         type="button"
         onClick={open}
-        sx={{ display: 'block', width: '100%', color: '#2196F3', mt: 0.5 }}
+        underline="always"
+        sx={{
+          display: 'flex',
+          justifyContent: 'center',
+          alignItems: 'center',
+          width: '100%',
+          // Dark blue reads on the grey page; the height, taken back by the margins, makes
+          // the whole line a finger high to tap without moving what is around it.
+          color: APP_COLORS.gradientEnd,
+          minHeight: MIN_TARGET,
+          mt: `${4 - PAD}px`,
+          mb: `-${PAD}px`,
+        }}
       >
         <ShrinkToFitText minFontSize={12} sx={{ textAlign: 'center' }}>
           {address}

@@ -14,9 +14,11 @@ import type { DocumentRef } from '../../platform/store/types';
 import { SaveDataAsyncService } from '../../services/save_data_service';
 import { askToConfirm, type ConfirmationQuestion } from '../../components/ConfirmationDialog';
 import { useDeleteGesture } from './use_delete_gesture';
+import { APP_COLORS } from '../../theme';
 
 const ICON_SIZE = 30;
-const TITLE_BLUE = '#1E88E5';
+// A blue dark enough to read on the white card.
+const TITLE_BLUE = APP_COLORS.heading;
 const CARD_MARGIN_PX = 4;
 const ROW_HEIGHT_PX = 50;
 
@@ -150,7 +152,12 @@ export function StashCardView({
         {available !== undefined && <Availability available={available} />}
         {swatch !== undefined && <Swatch background={swatch} />}
         {pictures.map(({ iconKey, size = ICON_SIZE }, index) => (
-          <AppIconForString key={index} iconKey={iconKey} size={size} />
+          <AppIconForString
+            key={index}
+            iconKey={iconKey}
+            size={size}
+            label={translate(iconKey ?? '')}
+          />
         ))}
         <Box
           sx={{

@@ -7,6 +7,7 @@ import { FlatButton } from '../../components/FlatButton';
 import { useTranslate } from '../../localizations/LocalizationProvider';
 import { argbToCss } from '../../models/color';
 import { useCurrentEntry } from '../../platform/navigation';
+import { MIN_TARGET } from '../../theme';
 import { hexOf, opaque, rgbOf, withRgb } from './color_values';
 
 export interface ColorDialogProps {
@@ -28,7 +29,13 @@ export default function ColorDialog({ initialColor, onChange }: ColorDialogProps
 
   return (
     <Box sx={{ p: 2, maxHeight: '80dvh', overflowY: 'auto' }}>
-      <Box sx={{ '& .react-colorful': { width: '100%', maxWidth: 300, mx: 'auto' } }}>
+      <Box
+        sx={{
+          '& .react-colorful': { width: '100%', maxWidth: 300, mx: 'auto' },
+          // The hue bar is dragged sideways only, so it can be a finger high.
+          '& .react-colorful__hue': { height: MIN_TARGET },
+        }}
+      >
         <RgbColorPicker color={rgbOf(color)} onChange={(rgb) => pick(withRgb(color, rgb))} />
       </Box>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 2, mt: 2 }}>

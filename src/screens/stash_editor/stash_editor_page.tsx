@@ -8,6 +8,7 @@ import type { TextController } from '../../components/textController';
 import type { ItemLink } from '../../models/item_link';
 import { NotesCard } from './notes_card';
 import { SaveAndCloneButton } from './save_and_clone_button';
+import { keyboardScrollable } from '../../components/keyboardScrollable';
 
 /**
  * What the frame needs of an editor: the links and notes every stash record has. Any
@@ -39,7 +40,10 @@ export function StashEditorPage({ editor, title, deleteHint, children }: StashEd
   return (
     <AppPage>
       <AppBody title={title}>
-        <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', py: 1 }}>
+        <Box
+          {...keyboardScrollable(title)}
+          sx={{ flex: 1, minHeight: 0, overflowY: 'auto', py: 1 }}
+        >
           {children}
           <ItemLinksComponent
             links={editor.values.links}

@@ -75,7 +75,11 @@ function YarnPhoto({ address }: { readonly address: string }) {
     <ButtonBase
       aria-label={translate('yarnPicture')}
       onClick={() =>
-        void navigator.push({ render: () => <FullScreenImageViewer imageUrl={address} /> })
+        void navigator.push({
+          render: () => (
+            <FullScreenImageViewer imageUrl={address} description={translate('yarnPicture')} />
+          ),
+        })
       }
       sx={{ height: PHOTO_HEIGHT, position: 'relative' }}
     >

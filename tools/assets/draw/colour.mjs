@@ -117,7 +117,7 @@ function ruler() {
         if (i % 16 === 0 && i > 0 && i < 192)
           body += `<text x="${x}" y="${y + 74}" font-family="${SANS}" font-weight="bold" font-size="24" fill="${ink}" text-anchor="middle">${i / 16}</text>`;
       }
-      body += `<text x="8" y="${y + 92}" font-family="${SANS}" font-size="14" fill="${C.mid}">in</text>`;
+      body += `<text x="8" y="${y + 92}" font-family="${SANS}" font-size="18" fill="${C.mid}">&quot;</text>`;
     } else {
       const perMm = W / 12 / 25.4;
       for (let mm = 0; mm <= 304; mm++) {
@@ -317,7 +317,8 @@ function bodyPicture(n) {
   }
   const badge = `<circle cx="34" cy="34" r="22" fill="${C.dark}"/><text x="34" y="43" font-family="${SANS}" font-weight="bold" font-size="${n > 9 ? 21 : 24}" fill="#fff" text-anchor="middle">${n}</text>`;
   const view = back
-    ? `<text x="304" y="306" font-family="${SANS}" font-size="14" fill="${C.mid}" text-anchor="end">back view</text>`
+    ? // Seen from behind: a turn-around arrow, not a caption that would need translating.
+      `<path d="M300 290 A18 18 0 1 1 288 272" fill="none" stroke="${C.mid}" stroke-width="4" stroke-linecap="round"/><path d="M280 262 L292 272 L280 280 Z" fill="${C.mid}"/>`
     : '';
   return svgDoc(
     320,
@@ -332,7 +333,7 @@ function mossberry() {
   return svgDoc(
     320,
     200,
-    `<rect width="320" height="200" fill="#FFFDF6"/><path d="M20 150 Q50 120 94 142 Q70 170 20 150 Z" fill="${C.moss}"/><path d="M58 150 Q84 96 120 118" fill="none" stroke="${C.moss}" stroke-width="5" stroke-linecap="round"/>${berry(70, 92, 22, '#8E24AA')}${berry(100, 76, 20, C.berry)}${berry(102, 110, 19, '#6A1B9A')}<path d="M88 60 Q96 44 112 46" fill="none" stroke="${C.moss}" stroke-width="5" stroke-linecap="round"/><text x="138" y="106" font-family="${SANS}" font-weight="bold" font-size="34" fill="#33691E">Moss</text><text x="138" y="140" font-family="${SANS}" font-weight="bold" font-size="34" fill="${C.berry}">berry</text><text x="140" y="166" font-family="${SANS}" font-size="12" letter-spacing="3" fill="#5D4037">YARN &amp; FIBRE</text>`,
+    `<rect width="320" height="200" fill="#FFFDF6"/><path d="M20 150 Q50 120 94 142 Q70 170 20 150 Z" fill="${C.moss}"/><path d="M58 150 Q84 96 120 118" fill="none" stroke="${C.moss}" stroke-width="5" stroke-linecap="round"/>${berry(70, 92, 22, '#8E24AA')}${berry(100, 76, 20, C.berry)}${berry(102, 110, 19, '#6A1B9A')}<path d="M88 60 Q96 44 112 46" fill="none" stroke="${C.moss}" stroke-width="5" stroke-linecap="round"/><text x="138" y="106" font-family="${SANS}" font-weight="bold" font-size="34" fill="#33691E">Moss</text><text x="138" y="140" font-family="${SANS}" font-weight="bold" font-size="34" fill="${C.berry}">berry</text>`,
   );
 }
 

@@ -43,6 +43,7 @@ export function PatternContentView({
   onPageChanged,
   onRetry,
 }: PatternContentViewProps) {
+  const translate = useTranslate();
   const [pdfFailed, setPdfFailed] = useState(false);
   let content = patternContent(settings, patternFilePath);
   if (content.kind === 'pdf' && pdfFailed) {
@@ -92,6 +93,7 @@ export function PatternContentView({
             initialPage={settings.pdfPageNum}
             onPageChanged={onPageChanged}
             onError={() => setPdfFailed(true)}
+            label={translate('patternView')}
           />
         </Suspense>
       );

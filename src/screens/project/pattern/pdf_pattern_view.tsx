@@ -6,6 +6,7 @@ import {
   type PDFDocumentProxy,
 } from 'pdfjs-dist';
 import { memo, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { keyboardScrollable } from '../../../components/keyboardScrollable';
 import { usePlatform } from '../../../platform/PlatformContext';
 import { pageColumn, pagesNear, pageShown } from './pdf_pages';
 
@@ -22,6 +23,8 @@ export interface PdfPatternViewProps {
   readonly onPageChanged: (page: number) => void;
   /** The file could not be opened as a PDF. */
   readonly onError: () => void;
+  /** What a screen reader calls the pages, already translated. */
+  readonly label: string;
 }
 
 interface OpenedPdf {
@@ -99,6 +102,7 @@ export default function PdfPatternView({
   initialPage,
   onPageChanged,
   onError,
+  label,
 }: PdfPatternViewProps) {
   const { tempFiles } = usePlatform();
   const scroller = useRef<HTMLDivElement>(null);
@@ -183,6 +187,7 @@ export default function PdfPatternView({
     <Box
       ref={scroller}
       onScroll={onScroll}
+      {...keyboardScrollable(label)}
       sx={{
         position: 'absolute',
         inset: 0,

@@ -35,6 +35,7 @@ export function GlossaryScreen({ glossary }: GlossaryScreenProps) {
         columns={glossary.layout === 'usAndUk' ? US_AND_UK : TERM_AND_MEANING}
         lines={glossaryLines(glossary, translate)}
         fontSize={16}
+        label={translate(glossary.menuKey)}
       />
     </ReferencePage>
   );

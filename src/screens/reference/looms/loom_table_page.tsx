@@ -32,7 +32,12 @@ export function LoomTablePage({ table }: LoomTablePageProps) {
   return (
     <ReferencePage titleKey={table.titleKey}>
       <SourceCredit address={settings.partnerPage} />
-      <ReferenceTable columns={COLUMNS} lines={loomTableLines(table, translate)} fontSize={20} />
+      <ReferenceTable
+        columns={COLUMNS}
+        lines={loomTableLines(table, translate)}
+        fontSize={20}
+        label={translate(table.titleKey)}
+      />
       <Box
         component="img"
         src={assetUrl('assets/images/MossberryLogo.jpg')}

@@ -1,3 +1,4 @@
+import { useTranslate } from '../../../localizations/LocalizationProvider';
 import { ReferencePage } from '../reference_page';
 import { ReferenceTable, type TableColumn } from '../reference_table';
 import type { SizeTable } from './size_table';
@@ -15,9 +16,15 @@ export interface SizeTablePageProps {
 
 /** A table of equivalent sizes, in its stored order. */
 export function SizeTablePage({ titleKey, table }: SizeTablePageProps) {
+  const translate = useTranslate();
   return (
     <ReferencePage titleKey={titleKey}>
-      <ReferenceTable columns={THREE_CENTRED} lines={[table.header, ...table.rows]} fontSize={20} />
+      <ReferenceTable
+        columns={THREE_CENTRED}
+        lines={[table.header, ...table.rows]}
+        fontSize={20}
+        label={translate(titleKey)}
+      />
     </ReferencePage>
   );
 }

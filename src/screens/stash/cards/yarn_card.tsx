@@ -5,6 +5,7 @@ import { YARN_WEIGHT_BLANK } from '../../../components/vocabulary/families';
 import { writeInBackground } from '../../../services/write_failures';
 import { CardLine, nameOr, StashCardView, type StashCardProps } from '../stash_card';
 import { sweepBackground, yarnSweep } from '../yarn_swatch';
+import { APP_COLORS } from '../../../theme';
 
 const WEIGHT_PICTURE_SIZE = 40;
 
@@ -29,7 +30,7 @@ export function YarnCard({ record: yarn, reference, onOpen }: StashCardProps<MyY
       title={nameOr(yarn.name, 'empty', translate)}
       titleSize={20}
       details={
-        <CardLine size={14} sx={{ color: '#1E88E5', fontStyle: 'italic' }}>
+        <CardLine size={14} sx={{ color: APP_COLORS.heading, fontStyle: 'italic' }}>
           {yarn.dyeLot ?? ''}
         </CardLine>
       }
