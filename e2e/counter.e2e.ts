@@ -11,7 +11,7 @@ import {
 import { markStartPromptsShown } from './support/firstStart';
 import { launchKillableBrowser, newProfileFolder } from './support/killableBrowser';
 import { signInLocally } from './support/localSignIn';
-import { seedDocuments } from './support/seedDocuments';
+import { seedThroughStore } from './support/seeding';
 
 /** Opens the project list from the menu. */
 async function openProjects(page: Page) {
@@ -117,15 +117,10 @@ const layoutCases: E2eCase[] = SIZES.map(([width, height]) => ({
     await page.goto(`${baseUrl}?os=android`);
     await signInLocally(page, 'Google');
     await page.getByRole('button', { name: 'My projects' }).waitFor();
-    await seedDocuments(
+    await seedThroughStore(
       page,
       'projects',
-      Object.fromEntries(
-        COUNTER_SETS.map(([name, fields], index) => [
-          `layout${index}`,
-          projectDocument(name, fields),
-        ]),
-      ),
+      COUNTER_SETS.map(([name, fields]) => projectDocument(name, fields)),
     );
     await openProjects(page);
     const faults: string[] = [];
@@ -232,7 +227,7 @@ const journeys: E2eCase[] = [
     name: "two tabs on one project show and add up each other's counts",
     run: async ({ page, context, baseUrl }) => {
       await signedIn(page, baseUrl);
-      await seedDocuments(page, 'projects', { twoTabs: projectDocument('Two tabs', {}) });
+      await seedThroughStore(page, 'projects', [projectDocument('Two tabs', {})]);
       const other = await context.newPage();
       await other.goto(`${baseUrl}?os=android`);
       for (const tab of [page, other]) {
@@ -273,9 +268,9 @@ const patternCases: E2eCase[] = [
       const body = await longPdf(126);
       await page.route(address, (route) => route.fulfill({ body, contentType: 'application/pdf' }));
       await signedIn(page, baseUrl);
-      await seedDocuments(page, 'projects', {
-        longPattern: projectDocument('Long pattern', pdfPattern(address, 60)),
-      });
+      await seedThroughStore(page, 'projects', [
+        projectDocument('Long pattern', pdfPattern(address, 60)),
+      ]);
       await openProjects(page);
       await openCounter(page, 'Long pattern');
       const scroller = page.locator('[data-page-block="60"]').locator('..');

@@ -6,7 +6,7 @@ import {
   SIX_COUNTERS,
   type SettingsFields,
 } from '../support/counterProjects';
-import { seedDocuments } from '../support/seedDocuments';
+import { seedThroughStore } from '../support/seeding';
 import { signedInPage } from './session';
 
 const PROJECT = 'Bench scarf';
@@ -44,7 +44,7 @@ async function openSceneCounter(page: Page, scene: CounterScene): Promise<void> 
       route.fulfill({ body, contentType: 'application/pdf' }),
     );
   }
-  await seedDocuments(page, 'projects', { bench: projectDocument(PROJECT, scene.settings) });
+  await seedThroughStore(page, 'projects', [projectDocument(PROJECT, scene.settings)]);
   await page.getByRole('button', { name: 'My projects' }).click();
   await page.getByRole('listitem').filter({ hasText: PROJECT }).getByText(PROJECT).click();
   await page.getByText(ROW_TEXT).waitFor();

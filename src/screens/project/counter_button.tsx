@@ -36,8 +36,11 @@ export const CounterButton = memo(function CounterButton({
   // it a frame or more later; that click, and any other (keys, screen readers), count otherwise.
   const pressed = useRef(false);
   const countedOnRelease = useRef(false);
+  // No ripple: its frames repaint the masked button pictures, which a slow phone feels at the
+  // next tap. The count, the sound and the pulse answer the tap.
   return (
     <ButtonBase
+      disableRipple
       aria-label={`${counterName} ${text}`}
       {...(text === '-1' && KEEP_CLEAR_OF_TOASTS)}
       onPointerDown={(event) => {

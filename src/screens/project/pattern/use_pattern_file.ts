@@ -46,7 +46,8 @@ export function usePatternFile(document: ProjectDocument, pattern: PatternState)
           return;
         }
         const address = settings.cloudPatternUrl;
-        if (address === null || !isOpenableAddress(address)) return;
+        if (address === null) return;
+        if (!isOpenableAddress(address)) throw new Error('the pattern address is no web address');
         const response = await http.get(address);
         // An error page is no pattern: keep nothing, so that a later attempt downloads again.
         if (!response.ok) throw new Error(`the pattern download gave status ${response.status}`);
