@@ -87,7 +87,13 @@ async function expectPhotoShown(page: Page, number: number) {
  * Text of `labels` that does not fit its element (cut, or ended with an ellipsis) or that lies
  * over the label after it.
  */
-function labelFaults(labels: Locator): Promise<string[]> {
+async function labelFaults(labels: Locator): Promise<string[]> {
+  // Texts are fitted as the frame after they appear is laid out; measure after that frame.
+  await labels
+    .page()
+    .evaluate(
+      () => new Promise((settled) => requestAnimationFrame(() => requestAnimationFrame(settled))),
+    );
   return labels.evaluateAll((elements) => {
     // Covered pages stay in the document, hidden.
     const texts = elements.filter(
