@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, cleanup, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Settings } from '../models/settings';
@@ -126,9 +126,9 @@ describe('ProjectScreen saving', () => {
     });
     const rowsWritten = () =>
       project.updates.map((fields) => (fields.settings as { rowCount: number }).rowCount);
-    await tap('Row +1');
-    await tap('Row +1');
-    await tap('Row +1');
+    // Clicked at once, so that a slow machine cannot spread the burst over two writes.
+    const plus = screen.getByRole('button', { name: 'Row +1' });
+    act(() => [1, 2, 3].forEach(() => fireEvent.click(plus)));
     await waitFor(() => expect(rowsWritten()).toEqual([7]));
 
     await tap('Row +1');
