@@ -6,13 +6,14 @@ import { printBudgetSummary, printFigure, printNote } from './budget';
 import {
   BUSY_PROJECT,
   DEFAULT_PROJECT,
+  measureBareTaps,
   measureCounterTaps,
   type CounterScene,
 } from './counterTaps';
 import { measureFirstLoad, startScripts } from './firstLoad';
 import { measureHookList } from './hookList';
 import { type Bench, CPU_SLOWDOWN } from './session';
-import { summarize } from './stats';
+import { summarize, type Summary } from './stats';
 import { measureWrites } from './writes';
 
 const START_SCRIPTS_BUDGET_BYTES = 170_000;
@@ -58,14 +59,18 @@ async function benchCounterTaps(browser: Browser, baseUrl: string): Promise<void
     ['default project', DEFAULT_PROJECT],
     ['six repeat counters, stopwatch running, 126-page PDF', BUSY_PROJECT],
   ];
+  const printTaps = (taps: Summary, budgets: boolean) => {
+    printFigure('median', taps.median, 'ms', budgets ? FRAME_MS : undefined);
+    printFigure('95th percentile', taps.p95, 'ms', budgets ? TWO_FRAMES_MS : undefined);
+    printFigure('worst', taps.worst, 'ms');
+  };
+  console.log(`A bare page without the app, the floor here: ${TAPS} taps on +1`);
+  printTaps(summarize(await measureBareTaps(browser, TAPS)), false);
   for (const [what, scene] of scenes) {
     console.log(
       `Row counter, ${what}: ${TAPS} taps on +1, from the pointer event to the next frame`,
     );
-    const taps = summarize(await measureCounterTaps(browser, baseUrl, TAPS, scene));
-    printFigure('median', taps.median, 'ms', FRAME_MS);
-    printFigure('95th percentile', taps.p95, 'ms', TWO_FRAMES_MS);
-    printFigure('worst', taps.worst, 'ms');
+    printTaps(summarize(await measureCounterTaps(browser, baseUrl, TAPS, scene)), true);
   }
 }
 

@@ -34,6 +34,8 @@ export const CounterButton = memo(function CounterButton({
 }: CounterButtonProps) {
   // A finger or mouse counts as it lets go, without waiting for the click the browser makes of
   // it a frame or more later; that click, and any other (keys, screen readers), count otherwise.
+  // A finger's tap makes no click at all: the mouse events and click the browser would make of it
+  // run before the next frame and hold back the new count by several frames on a slow phone.
   const pressed = useRef(false);
   const countedOnRelease = useRef(false);
   // No ripple: its frames repaint the masked button pictures, which a slow phone feels at the
@@ -54,6 +56,11 @@ export const CounterButton = memo(function CounterButton({
         pressed.current = false;
         countedOnRelease.current = true;
         onTap(target, step);
+      }}
+      onTouchEnd={(event) => {
+        if (!countedOnRelease.current || !event.cancelable) return;
+        event.preventDefault();
+        countedOnRelease.current = false;
       }}
       onClick={() => {
         if (countedOnRelease.current) countedOnRelease.current = false;
