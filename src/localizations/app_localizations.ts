@@ -30,8 +30,7 @@ export function isSupported(locale: string): boolean {
 
 /** The first of the device's languages that the app has, else English, the first of the list. */
 /** Where the table of `language` is served. */
-export const tablePath = (language: string, baseUrl = '/') =>
-  `${baseUrl}i18n/${language}.json`;
+export const tablePath = (language: string, baseUrl = '/') => `${baseUrl}i18n/${language}.json`;
 
 export function resolveLanguage(deviceLocales: readonly string[]): SupportedLanguage {
   for (const locale of deviceLocales) {
