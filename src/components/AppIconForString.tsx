@@ -2,13 +2,18 @@ import CheckIcon from '@mui/icons-material/Check';
 import NotInterestedIcon from '@mui/icons-material/NotInterested';
 import PauseIcon from '@mui/icons-material/Pause';
 import TodayIcon from '@mui/icons-material/Today';
-import Box from '@mui/material/Box';
 import { argbToCss } from '../models/color';
 import { assetUrl } from './assetUrl';
 import { TintedImage } from './TintedImage';
 import { pictureOfKey, type StatusIconName, type VocabularyPicture } from './vocabulary/iconTable';
 
 const DEFAULT_TINT = 0xff1565c0;
+const ICON_BOX = {
+  display: 'inline-flex',
+  alignItems: 'center',
+  flexShrink: 0,
+  paddingRight: 8,
+} as const;
 
 const STATUS_ICONS: Record<StatusIconName, typeof CheckIcon> = {
   check: CheckIcon,
@@ -69,13 +74,13 @@ export function AppIconForString({
   const picture = pictureOfKey(iconKey);
   const name = picture ? label : undefined;
   return (
-    <Box
-      component="span"
+    // Plain styles: list cards draw one of these each as they scroll into view.
+    <span
       data-testid="vocabulary-icon"
       {...(name ? { role: 'img', 'aria-label': name } : {})}
-      sx={{ display: 'inline-flex', alignItems: 'center', flexShrink: 0, pr: '8px' }}
+      style={ICON_BOX}
     >
       {picture && <Picture picture={picture} size={size} tint={argbToCss(color)} />}
-    </Box>
+    </span>
   );
 }

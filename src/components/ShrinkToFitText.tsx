@@ -28,7 +28,7 @@ function overflows(element: HTMLElement): boolean {
 
 const shareOf = (room: number, needed: number) => (needed > 0 && room > 0 ? room / needed : 1);
 
-interface FitLimits {
+export interface FitLimits {
   readonly maxFontSize?: number;
   readonly minFontSize: number;
   readonly wrapLines?: number;
@@ -79,22 +79,17 @@ function fitFontSize(element: HTMLElement, limits: FitLimits): void {
 }
 
 /**
- * Text that takes the largest size, down to `minFontSize`, at which it fits its lines; at the
- * smallest size it wraps to `wrapLines` where given, and is cut off with an ellipsis otherwise.
+ * Keeps the text of the returned ref's element at the largest size, down to `minFontSize`, at
+ * which it fits its lines; for texts drawn without the component's styles, such as list cards.
  */
-export function ShrinkToFitText({
-  children,
-  maxFontSize,
-  minFontSize,
+export function useFittedFontSize<E extends HTMLElement>(
+  { maxFontSize, minFontSize, wrapLines }: FitLimits,
+  refitOn: unknown,
   maxLines = 1,
-  wrapLines,
-  sx,
-  fitKey,
-}: ShrinkToFitTextProps) {
-  const ref = useRef<HTMLSpanElement>(null);
+) {
+  const ref = useRef<E>(null);
   const limits = useRef<FitLimits>({ maxFontSize, minFontSize, wrapLines });
 
-  const refitOn = fitKey === undefined ? children : fitKey;
   // Sized imperatively when the text or its limits change: measuring needs the laid-out
   // element, and keeping the size out of React state spares a redraw. A new element is left to
   // the observer below, which sizes it in the frame's one pass over every observed text.
@@ -115,6 +110,27 @@ export function ShrinkToFitText({
     observer.observe(element);
     return () => observer.disconnect();
   }, []);
+  return ref;
+}
+
+/**
+ * Text that takes the largest size, down to `minFontSize`, at which it fits its lines; at the
+ * smallest size it wraps to `wrapLines` where given, and is cut off with an ellipsis otherwise.
+ */
+export function ShrinkToFitText({
+  children,
+  maxFontSize,
+  minFontSize,
+  maxLines = 1,
+  wrapLines,
+  sx,
+  fitKey,
+}: ShrinkToFitTextProps) {
+  const ref = useFittedFontSize<HTMLSpanElement>(
+    { maxFontSize, minFontSize, wrapLines },
+    fitKey === undefined ? children : fitKey,
+    maxLines,
+  );
 
   const lineLimit =
     maxLines === 1

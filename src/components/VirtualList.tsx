@@ -1,6 +1,6 @@
-import Box from '@mui/material/Box';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { useCallback, useRef, type ReactNode } from 'react';
+import './virtual_list.css';
 
 /** Rows drawn beyond each end of the visible part, so a quick scroll meets drawn cards. */
 const OVERSCAN_ROWS = 6;
@@ -44,29 +44,25 @@ export function VirtualList<T>({
   });
 
   return (
-    <Box
-      ref={scroller}
-      role="list"
-      sx={{ flex: 1, minHeight: 0, overflowY: 'auto', overflowAnchor: 'none' }}
-    >
-      <Box
+    <div ref={scroller} role="list" className="virtual-list">
+      <div
         role="presentation"
-        sx={{ position: 'relative', width: '100%' }}
+        className="virtual-list-rows"
         style={{ height: virtualizer.getTotalSize() }}
       >
         {virtualizer.getVirtualItems().map((row) => (
-          <Box
+          <div
             key={row.key}
             role="listitem"
             aria-setsize={items.length}
             aria-posinset={row.index + 1}
-            sx={{ position: 'absolute', top: 0, left: 0, width: '100%' }}
+            className="virtual-list-row"
             style={{ height: rowHeight, transform: `translateY(${row.start}px)` }}
           >
             {renderRow(items[row.index])}
-          </Box>
+          </div>
         ))}
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
 }

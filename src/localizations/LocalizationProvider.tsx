@@ -5,6 +5,7 @@ import {
   type PluralTranslate,
   loadLocalizations,
   resolveLanguage,
+  tablePath,
 } from './app_localizations';
 import { StartupErrorPage } from '../components/StartupErrorPage';
 
@@ -17,6 +18,23 @@ type LoadState =
 
 function deviceLocales(): readonly string[] {
   return navigator.languages?.length ? navigator.languages : [navigator.language];
+}
+
+/** Fetches of tables started before the first render, each taken by the first load of it. */
+const earlyFetches = new Map<string, Promise<Response>>();
+
+/** Starts fetching the device language's table at once, while the rest of the start runs. */
+export function fetchDeviceTableEarly(): void {
+  const path = tablePath(resolveLanguage(deviceLocales()), import.meta.env.BASE_URL);
+  const response = fetch(path);
+  response.catch(() => {}); // reported by the load that takes it
+  earlyFetches.set(path, response);
+}
+
+function fetchTable(path: string): Promise<Response> {
+  const early = earlyFetches.get(path);
+  earlyFetches.delete(path);
+  return early ?? fetch(path);
 }
 
 /**
@@ -35,7 +53,7 @@ export function LocalizationProvider({ children }: { children: ReactNode }) {
 
   useEffect(() => {
     let current = true;
-    loadLocalizations(language, (path) => fetch(path), import.meta.env.BASE_URL).then(
+    loadLocalizations(language, fetchTable, import.meta.env.BASE_URL).then(
       (table) => {
         if (!current) return;
         document.documentElement.lang = table.languageCode;

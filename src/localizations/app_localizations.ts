@@ -29,6 +29,9 @@ export function isSupported(locale: string): boolean {
 }
 
 /** The first of the device's languages that the app has, else English, the first of the list. */
+/** Where the table of `language` is served. */
+export const tablePath = (language: string, baseUrl = '/') => `${baseUrl}i18n/${language}.json`;
+
 export function resolveLanguage(deviceLocales: readonly string[]): SupportedLanguage {
   for (const locale of deviceLocales) {
     const code = languageCodeOf(locale);
@@ -68,7 +71,7 @@ export class AppLocalizations {
     const language = this.languageCode;
     let decoded: unknown;
     try {
-      const response = await fetcher(`${baseUrl}i18n/${language}.json`);
+      const response = await fetcher(tablePath(language, baseUrl));
       if (!response.ok) throw new Error(`HTTP ${response.status}`);
       decoded = JSON.parse(await response.text());
     } catch (error) {

@@ -40,6 +40,9 @@ export class LocalDb extends Dexie {
 
   constructor(options: DbOptions = {}) {
     super(options.name ?? FILES_DB, {
+      // Live queries hand over the cached rows frozen rather than a deep copy of each: a list of
+      // thousands is read at every change. Writes build new rows and never change a read one.
+      cache: 'immutable',
       ...(options.indexedDB ? { indexedDB: options.indexedDB } : {}),
       ...(options.IDBKeyRange ? { IDBKeyRange: options.IDBKeyRange } : {}),
     });

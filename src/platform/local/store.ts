@@ -15,6 +15,22 @@ import type {
 import type { LocalDb } from './db';
 import { randomId } from './randomId';
 
+/** A document of a snapshot; its reference is made only when asked for, as lists rarely do. */
+class ListedDocument implements CollectionDocument {
+  #ref: DocumentRef | undefined;
+
+  constructor(
+    private readonly collection: CollectionRef,
+    readonly id: string,
+    readonly data: DocumentData,
+  ) {}
+
+  get ref(): DocumentRef {
+    this.#ref ??= docIn(this.collection, this.id);
+    return this.#ref;
+  }
+}
+
 /**
  * The embedded document store: Dexie over IndexedDB. It enforces what firestore.rules says:
  * only the signed-in user's own "users"/uid and below, so two local accounts on one device
@@ -160,8 +176,8 @@ export function createLocalDocumentStore(
         db.docs.where('parent').equals(collection.path).toArray(),
       ).subscribe({
         next: (rows) => {
-          const documents: CollectionDocument[] = rows
-            .map((r) => ({ id: r.id, ref: docIn(collection, r.id), data: r.data }))
+          const documents = rows
+            .map((r) => new ListedDocument(collection, r.id, r.data))
             .sort((a, b) => (a.id < b.id ? -1 : a.id > b.id ? 1 : 0));
           onNext(documents);
         },

@@ -91,7 +91,7 @@ export function ProjectCard({ record, reference }: StashCardProps<ProjectSummary
             }}
           >
             <Hero tag={tags.title} style={{ minWidth: 0 }}>
-              <CardLine size={20} sx={{ fontWeight: 700, color: TITLE_BLUE }}>
+              <CardLine size={20} style={{ fontWeight: 700, color: TITLE_BLUE }}>
                 {nameOr(record.name, 'empty', translate)}
               </CardLine>
             </Hero>

@@ -31,9 +31,13 @@ export class StartSession {
     const user = await this.ports.currentUser();
     if (hasUserId(user)) return { kind: 'signedIn', user };
     try {
-      const googleSignedIn = await google.isSignedIn();
-      this.facebookAccessToken = await facebook.getAccessToken();
-      const appleUserId = os === 'ios' ? await secureStore.get(APPLE_USER_ID_KEY) : null;
+      // Read together: the start shows its buttons only once all three are known.
+      const [googleSignedIn, facebookAccessToken, appleUserId] = await Promise.all([
+        google.isSignedIn(),
+        facebook.getAccessToken(),
+        os === 'ios' ? secureStore.get(APPLE_USER_ID_KEY) : null,
+      ]);
+      this.facebookAccessToken = facebookAccessToken;
       if (googleSignedIn) return { kind: 'signInWith', provider: 'google' };
       if (this.facebookAccessToken) return { kind: 'signInWith', provider: 'facebook' };
       if (appleUserId !== null) return { kind: 'signInWith', provider: 'apple' };

@@ -1,12 +1,10 @@
 import BlockIcon from '@mui/icons-material/Block';
 import CheckCircleOutlineIcon from '@mui/icons-material/CheckCircleOutlineOutlined';
-import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
-import Card from '@mui/material/Card';
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { AppIconForString } from '../../components/AppIconForString';
 import { ShowLaunchIconIfLargeDevice } from '../../components/ShowLaunchIconIfLargeDevice';
-import { ShrinkToFitText } from '../../components/ShrinkToFitText';
+import { ListCardPress, ListCardSurface } from '../../components/ListCard';
+import { useFittedFontSize } from '../../components/ShrinkToFitText';
 import { useTranslate } from '../../localizations/LocalizationProvider';
 import { useNavigator } from '../../platform/navigation';
 import { usePlatform } from '../../platform/PlatformContext';
@@ -21,6 +19,8 @@ const ICON_SIZE = 30;
 const TITLE_BLUE = APP_COLORS.heading;
 const CARD_MARGIN_PX = 4;
 const ROW_HEIGHT_PX = 50;
+/** The grey of a card's detail lines. */
+export const DETAIL_GREY = '#757575';
 
 /** A card's height in the list, margins included. */
 export const STASH_CARD_HEIGHT = ROW_HEIGHT_PX + 2 * CARD_MARGIN_PX;
@@ -68,41 +68,43 @@ export function nameOr(
 export function CardLine({
   size,
   children,
-  sx,
+  style,
 }: {
   readonly size: number;
   readonly children: ReactNode;
-  readonly sx?: Record<string, unknown>;
+  readonly style?: CSSProperties;
 }) {
+  const ref = useFittedFontSize<HTMLSpanElement>({ maxFontSize: size, minFontSize: 12 }, children);
   return (
-    <ShrinkToFitText maxFontSize={size} minFontSize={12} sx={{ lineHeight: 1.2, ...sx }}>
+    <span ref={ref} className="list-card-text" style={{ fontSize: size, ...style }}>
       {children}
-    </ShrinkToFitText>
+    </span>
   );
 }
 
 function Availability({ available }: { readonly available: boolean }) {
-  const look = { fontSize: ICON_SIZE, flexShrink: 0, mr: 1 };
+  const look = { fontSize: ICON_SIZE };
   return available ? (
-    <CheckCircleOutlineIcon data-testid="available" sx={{ ...look, color: '#1E88E5' }} />
+    <CheckCircleOutlineIcon
+      data-testid="available"
+      className="list-card-mark"
+      style={{ ...look, color: '#1E88E5' }}
+    />
   ) : (
-    <BlockIcon data-testid="not-available" sx={{ ...look, color: '#B0BEC5' }} />
+    <BlockIcon
+      data-testid="not-available"
+      className="list-card-mark"
+      style={{ ...look, color: '#B0BEC5' }}
+    />
   );
 }
 
 function Swatch({ background }: { readonly background: string }) {
   return (
-    <Box
+    <div
       data-testid="swatch"
-      sx={{
-        width: ICON_SIZE,
-        height: ICON_SIZE,
-        flexShrink: 0,
-        mr: 1,
-        border: '1px solid #9E9E9E',
-        borderRadius: '4px',
-      }}
-      style={{ background }}
+      className="list-card-mark list-card-swatch"
+      style={{ width: ICON_SIZE, height: ICON_SIZE, background }}
     />
   );
 }
@@ -132,22 +134,11 @@ export function StashCardView({
   });
 
   return (
-    <Card raised sx={{ m: `${CARD_MARGIN_PX}px`, flexShrink: 0 }}>
-      <ButtonBase
-        component="div"
-        onClick={onOpen}
+    <ListCardSurface raised margin={CARD_MARGIN_PX}>
+      <ListCardPress
+        onPress={onOpen}
         {...gesture}
-        sx={{
-          height: ROW_HEIGHT_PX,
-          width: '100%',
-          px: 1,
-          justifyContent: 'flex-start',
-          textAlign: 'left',
-          // Vertical drags scroll the list; horizontal ones reach the card.
-          touchAction: 'pan-y',
-          userSelect: 'none',
-          WebkitTouchCallout: 'none',
-        }}
+        style={{ height: ROW_HEIGHT_PX, padding: '0 8px' }}
       >
         {available !== undefined && <Availability available={available} />}
         {swatch !== undefined && <Swatch background={swatch} />}
@@ -159,25 +150,16 @@ export function StashCardView({
             label={translate(iconKey ?? '')}
           />
         ))}
-        <Box
-          sx={{
-            flex: 1,
-            minWidth: 0,
-            height: '100%',
-            display: 'flex',
-            flexDirection: 'column',
-            justifyContent: 'space-evenly',
-          }}
-        >
-          <Box data-testid="card-title">
-            <CardLine size={titleSize} sx={{ fontWeight: 700, color: TITLE_BLUE }}>
+        <div className="stash-card-lines">
+          <div data-testid="card-title">
+            <CardLine size={titleSize} style={{ fontWeight: 700, color: TITLE_BLUE }}>
               {title}
             </CardLine>
-          </Box>
+          </div>
           {details}
-        </Box>
+        </div>
         <ShowLaunchIconIfLargeDevice label={translate('openDetails')} onPress={onOpen} />
-      </ButtonBase>
-    </Card>
+      </ListCardPress>
+    </ListCardSurface>
   );
 }

@@ -45,6 +45,24 @@ export function chosenOrder<R extends Stamped>(
   return choices.find((choice) => flags.has(choice.preference))?.order ?? newestFirst<R>();
 }
 
+/** Every record in the order the settings chose; sorted once, however often the filter changes. */
+export function orderedRecords<R extends Stamped>(
+  kind: Pick<StashListKind<R, StashFilter<R>>, 'sortChoices'>,
+  records: readonly LiveRecord<R>[],
+  flags: SortFlags,
+  translate: Translate,
+): LiveRecord<R>[] {
+  return sortedBy(records, ({ record }) => record, chosenOrder(kind.sortChoices, flags), translate);
+}
+
+/** The ordered records that pass the filter, in the same order. */
+export function passingFilter<R, F extends StashFilter<R>>(
+  ordered: readonly LiveRecord<R>[],
+  filter: F,
+): readonly LiveRecord<R>[] {
+  return filter.isCleared() ? ordered : ordered.filter(({ record }) => filter.includes(record));
+}
+
 /** The records the list shows, in the order it shows them. */
 export function listedRecords<R extends Stamped, F extends StashFilter<R>>(
   kind: Pick<StashListKind<R, F>, 'sortChoices'>,
@@ -52,9 +70,6 @@ export function listedRecords<R extends Stamped, F extends StashFilter<R>>(
   filter: F,
   flags: SortFlags,
   translate: Translate,
-): LiveRecord<R>[] {
-  const kept = filter.isCleared()
-    ? records
-    : records.filter(({ record }) => filter.includes(record));
-  return sortedBy(kept, ({ record }) => record, chosenOrder(kind.sortChoices, flags), translate);
+): readonly LiveRecord<R>[] {
+  return passingFilter(orderedRecords(kind, records, flags, translate), filter);
 }

@@ -25,7 +25,7 @@ import type { LiveRecord } from '../../services/live_collection';
 import { useLiveCollection } from '../../services/useLiveCollection';
 import type { StashCardProps } from './stash_card';
 import { FILTER_HEADING_ID } from '../../components/StashFilterDialog';
-import { listedRecords, type StashFilter, type StashListKind } from './stash_list';
+import { orderedRecords, passingFilter, type StashFilter, type StashListKind } from './stash_list';
 import type { Stamped } from './stash_order';
 import { useSignedInUser } from './use_signed_in_user';
 import { useSortFlags } from './use_sort_flags';
@@ -113,14 +113,17 @@ function StashLiveList<R extends Stamped, F extends StashFilter<R>>({
   const localizations = useAppLocalizations();
   const { records } = useLiveCollection(kind.collection, kind.read);
   const flags = useSortFlags(kind.sortChoices);
-  const listed = useMemo(
+  // Sorted apart from filtering, so that a filter or its removal sorts nothing again.
+  const ordered = useMemo(
     () =>
       records === null || flags === null
         ? null
-        : listedRecords(kind, records, filter.current, flags, (key) =>
-            localizations.translate(key),
-          ),
-    [kind, records, filter, flags, localizations],
+        : orderedRecords(kind, records, flags, (key) => localizations.translate(key)),
+    [kind, records, flags, localizations],
+  );
+  const listed = useMemo(
+    () => (ordered === null ? null : passingFilter(ordered, filter.current)),
+    [ordered, filter],
   );
   const collection = useMemo(
     () => collectionRef(USERS, uid, kind.collection),

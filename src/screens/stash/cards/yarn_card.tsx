@@ -30,7 +30,7 @@ export function YarnCard({ record: yarn, reference, onOpen }: StashCardProps<MyY
       title={nameOr(yarn.name, 'empty', translate)}
       titleSize={20}
       details={
-        <CardLine size={14} sx={{ color: APP_COLORS.heading, fontStyle: 'italic' }}>
+        <CardLine size={14} style={{ color: APP_COLORS.heading, fontStyle: 'italic' }}>
           {yarn.dyeLot ?? ''}
         </CardLine>
       }
