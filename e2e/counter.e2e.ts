@@ -250,6 +250,29 @@ const journeys: E2eCase[] = [
       await expectRow(page, 6);
     },
   },
+  {
+    name: 'the last-row toast leaves every -1 button free to tap',
+    run: async ({ page, baseUrl }) => {
+      await signedIn(page, baseUrl);
+      const fields = { ...SIX_COUNTERS, rowCount: 5, totalRows: 6 };
+      await seedThroughStore(page, 'projects', [projectDocument('Nearly done', fields)]);
+      await openProjects(page);
+      await openCounter(page, 'Nearly done');
+      await tapTimes(page, 1);
+      const toast = page.getByText('Last row! One more tap completes the project.');
+      await toast.waitFor();
+      const toastBox = (await toast.boundingBox())!;
+      // Tapped where a finger would, while the toast shows.
+      const rowMinus = (await page.getByRole('button', { name: 'Row -1' }).boundingBox())!;
+      await page.mouse.click(rowMinus.x + rowMinus.width / 2, rowMinus.y + rowMinus.height / 2);
+      await expectRow(page, 5);
+      for (const minus of await page.getByRole('button', { name: /-1$/ }).all()) {
+        const box = (await minus.boundingBox())!;
+        const apart = toastBox.y + toastBox.height <= box.y || box.y + box.height <= toastBox.y;
+        expect(apart, `${await minus.getAttribute('aria-label')} under the toast`).toBe(true);
+      }
+    },
+  },
 ];
 
 /** Bytes of pixels held by the page's canvases: four a pixel. */
