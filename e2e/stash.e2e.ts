@@ -57,7 +57,8 @@ export const cases: E2eCase[] = [
       await list.evaluate((element) => (element.scrollTop = element.scrollHeight));
       const last = page.locator('[role="listitem"][aria-posinset="300"]');
       await last.waitFor();
-      await last.getByRole('button').first().click();
+      // Opened from the keyboard: a pointer held down on a busy machine can read as a long press.
+      await last.getByRole('button').first().press('Enter');
       await page.getByRole('button', { name: 'Back' }).last().click();
       await last.waitFor();
       expect(await list.evaluate((element) => element.scrollTop)).toBeGreaterThan(10_000);
