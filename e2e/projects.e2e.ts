@@ -12,13 +12,25 @@ async function signInAsAda(page: Page) {
   await skipTutorial(page);
 }
 
-/** Opens the list from the menu, closing a start-up prompt that may cover it. */
+/**
+ * Opens the list from the menu, closing the start-up prompt that may open above it: the menu
+ * opens it once its preferences are read, which can be just as the tile is tapped.
+ */
 export async function openProjects(page: Page) {
   const tile = page.getByRole('button', { name: 'My projects' });
   const prompt = page.getByRole('dialog');
-  await tile.or(prompt).first().waitFor();
-  if (await prompt.isVisible()) await page.keyboard.press('Escape');
-  await tile.click();
+  const list = page.getByRole('button', { name: 'Add', exact: true });
+  for (let attempt = 0; attempt < 3; attempt++) {
+    await tile.or(prompt).first().waitFor();
+    if (await prompt.isVisible()) {
+      await page.keyboard.press('Escape');
+      await prompt.waitFor({ state: 'detached' });
+    }
+    if (await tile.isVisible()) await tile.click();
+    await list.or(prompt).first().waitFor();
+    if (!(await prompt.isVisible())) return;
+  }
+  throw new Error('a start-up prompt kept covering the menu');
 }
 
 const card = (page: Page) => page.getByRole('listitem').filter({ hasText: PROJECT });

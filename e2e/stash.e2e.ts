@@ -11,6 +11,12 @@ async function signInWithGoogle(page: Page) {
 
 const cards = (page: Page) => page.getByRole('listitem');
 
+/** Leaves the hook editor; waiting for its title first, so the tap is not on the list's own Back. */
+async function backFromHookEditor(page: Page) {
+  await page.getByRole('heading', { name: 'Hook details' }).waitFor();
+  await page.getByRole('button', { name: 'Back' }).last().click();
+}
+
 async function expectCardCount(page: Page, count: number) {
   await expect.poll(() => cards(page).count(), { timeout: 10_000 }).toBe(count);
 }
@@ -27,7 +33,7 @@ export const cases: E2eCase[] = [
 
       // The editor adds the hook when it closes; the live list shows it.
       await page.getByRole('button', { name: 'Add', exact: true }).click();
-      await page.getByRole('button', { name: 'Back' }).last().click();
+      await backFromHookEditor(page);
       await expectCardCount(page, 1);
 
       await page.getByRole('button', { name: 'Filter', exact: true }).click();
@@ -59,7 +65,7 @@ export const cases: E2eCase[] = [
       await last.waitFor();
       // Opened from the keyboard: a pointer held down on a busy machine can read as a long press.
       await last.getByRole('button').first().press('Enter');
-      await page.getByRole('button', { name: 'Back' }).last().click();
+      await backFromHookEditor(page);
       await last.waitFor();
       expect(await list.evaluate((element) => element.scrollTop)).toBeGreaterThan(10_000);
     },

@@ -13,11 +13,13 @@ import { embeddedHostChannel } from './hostchannel/embeddedHostChannel';
 import { createFetchHttp } from './http/fetchHttp';
 import { createBrowserPickers } from './pickers/browserPickers';
 import { capacitorPreferenceBackend } from './prefs/capacitorBackend';
+import { withDurableCopy } from './prefs/copiedBackend';
 import { createPreferenceStore } from './prefs/preferenceStore';
 import { createBrowserScreen } from './screen/browserScreen';
 import { filesystemSecureStore } from './secure/filesystemSecureStore';
 import { createBrowserSpeech } from './speech/browserSpeech';
 import { createMemoryTempFiles } from './tempfiles/memoryTempFiles';
+import { browserIndexedDb, createDurableCopy } from './webstorage/durableCopy';
 import type { Ads } from './ads/types';
 import type { Analytics } from './analytics/types';
 import type { AudioOutput } from './audio/types';
@@ -58,6 +60,16 @@ export interface DeviceServiceOptions {
   readonly useFirebase: boolean;
 }
 
+/** Keeps a copy of the preferences: in a browser they live in localStorage, which a kill can lose. */
+const PREFERENCES_COPY_DB = 'woolwick-preferences-copy';
+
+function browserPreferenceBackend() {
+  const factory = browserIndexedDb();
+  return factory
+    ? withDurableCopy(capacitorPreferenceBackend, createDurableCopy(PREFERENCES_COPY_DB, factory))
+    : capacitorPreferenceBackend;
+}
+
 /**
  * Builds every device service once, picking the plugin-backed implementation in the packaged
  * app and the browser-backed one elsewhere.
@@ -65,7 +77,7 @@ export interface DeviceServiceOptions {
 export async function createDeviceServices(options: DeviceServiceOptions): Promise<DeviceServices> {
   const native = Capacitor.isNativePlatform() ? (await import('./nativeParts')).nativeParts : null;
   return {
-    prefs: createPreferenceStore(capacitorPreferenceBackend),
+    prefs: createPreferenceStore(native ? capacitorPreferenceBackend : browserPreferenceBackend()),
     secureStore: filesystemSecureStore,
     analytics: createAnalytics(options.useFirebase),
     ads: placeholderAds,

@@ -10,6 +10,8 @@ import {
 import type { DbOptions, LocalDb } from './db';
 import { deferredDocumentStore } from './deferredStore';
 import { createLocalFileStore } from './files';
+import { browserIndexedDb, createDurableCopy } from '../webstorage/durableCopy';
+import { withDurableCopy } from '../webstorage/copiedStorage';
 
 export interface LocalCloudOptions extends DbOptions {
   /** Where accounts and the session are kept; localStorage by default (memory in Node). */
@@ -38,9 +40,20 @@ function browserStorage(): KeyValueStorage | null {
   }
 }
 
+/** The database keeping a copy of the session, so a killed browser does not sign out. */
+const SESSION_COPY_DB = 'woolwick-session-copy';
+
+/** localStorage, with its sign-in keys also kept where a killed browser cannot lose them. */
+async function browserSessionStorage(): Promise<KeyValueStorage | null> {
+  const storage = browserStorage();
+  const factory = browserIndexedDb();
+  if (!storage || !factory) return storage;
+  return withDurableCopy(storage, createDurableCopy(SESSION_COPY_DB, factory));
+}
+
 /** The embedded cloud: Dexie store and files, device-local accounts. */
 export async function createLocalCloud(options: LocalCloudOptions = {}): Promise<LocalCloud> {
-  const storage = options.storage ?? browserStorage() ?? memoryStorage();
+  const storage = options.storage ?? (await browserSessionStorage()) ?? memoryStorage();
   const parts = createLocalAuth({
     storage,
     chooseAccount: options.chooseAccount,
