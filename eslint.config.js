@@ -26,6 +26,12 @@ const layerBan = (layer) =>
     `^(\\.\\./)+(${layersAbove[layer].join('|')})(/|$)`,
   );
 
+// The platform is the lowest layer: it serves the app and knows nothing of it.
+const platformLayerBan = restricted(
+  'src/platform may not import from the app (models, services, components, screens).',
+  '^(\\.\\./)+(models|services|localizations|components|screens)(/|$)',
+);
+
 export default tseslint.config(
   { ignores: ['dist', 'node_modules', 'public', 'coverage'] },
   js.configs.recommended,
@@ -59,10 +65,10 @@ export default tseslint.config(
     {
       files: ['src/platform/**/*.{ts,tsx}'],
       ignores: ['src/platform/local/**', 'src/platform/firebase/**'],
-      banned: [dexieBan, firebaseBan],
+      banned: [dexieBan, firebaseBan, platformLayerBan],
     },
-    { files: ['src/platform/local/**/*.{ts,tsx}'], banned: [firebaseBan] },
-    { files: ['src/platform/firebase/**/*.{ts,tsx}'], banned: [dexieBan] },
+    { files: ['src/platform/local/**/*.{ts,tsx}'], banned: [firebaseBan, platformLayerBan] },
+    { files: ['src/platform/firebase/**/*.{ts,tsx}'], banned: [dexieBan, platformLayerBan] },
   ].map(({ banned, ...where }) => ({
     ...where,
     rules: { 'no-restricted-imports': ['error', { patterns: banned.flat() }] },

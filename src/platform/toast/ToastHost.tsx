@@ -1,6 +1,5 @@
 import { Snackbar, SnackbarContent } from '@mui/material';
 import { useLayoutEffect, useRef, useState, useSyncExternalStore, type RefObject } from 'react';
-import { argbToCss } from '../../models/color';
 import type { InAppToaster, ShownToast } from './inAppToaster';
 import { TOAST_CLEAR_SELECTOR, toastBottomClearOf } from './toastPlacement';
 import { TOAST_BACKGROUNDS, TOAST_DURATION_MS } from './types';
@@ -59,7 +58,7 @@ function PlacedToast({ toast, onGone }: { toast: ShownToast; onGone: () => void 
         role="status"
         message={toast.text}
         sx={{
-          backgroundColor: argbToCss(TOAST_BACKGROUNDS[toast.color]),
+          backgroundColor: TOAST_BACKGROUNDS[toast.color],
           color: '#fff',
           justifyContent: 'center',
         }}

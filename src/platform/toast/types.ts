@@ -14,11 +14,11 @@ export interface Toaster {
   show(request: ToastRequest): void;
 }
 
-export const TOAST_BACKGROUNDS: Record<ToastColor, number> = {
-  red: 0xfff44336,
-  blue: 0xff2196f3,
-  darkBlue: 0xff0d47a1,
-  mediumBlue: 0xff1e88e5,
+export const TOAST_BACKGROUNDS: Record<ToastColor, string> = {
+  red: '#f44336',
+  blue: '#2196f3',
+  darkBlue: '#0d47a1',
+  mediumBlue: '#1e88e5',
 };
 
 /** As long as the platform's own short and long toasts stay up. */
