@@ -233,6 +233,44 @@ export const cases: E2eCase[] = [
     },
   },
   {
+    name: 'a zoomed yarn photo pans only as far as the picture reaches, never into the margins',
+    run: async ({ page, context, baseUrl }) => {
+      await markStartPromptsShown(context);
+      await signedInOnAndroid(page, baseUrl, textsOf('en'));
+      await page.getByRole('button', { name: 'My yarn' }).first().click();
+      await page.getByRole('button', { name: 'Add', exact: true }).click();
+      const chooser = page.waitForEvent('filechooser');
+      await page.getByRole('button', { name: 'Choose a photo' }).click();
+      // Wider than high: on a phone it fills the width and leaves bands above and below.
+      await (await chooser).setFiles(await pictureFile(page, 'green'));
+      await page.getByRole('button', { name: 'Yarn photo' }).click();
+
+      const photo = page.getByRole('img', { name: 'Yarn photo' }).last();
+      await photo.waitFor();
+      await expect.poll(() => photo.evaluate((img: HTMLImageElement) => img.complete)).toBe(true);
+      const box = (await photo.evaluate((img) =>
+        img.closest('.react-transform-wrapper')!.getBoundingClientRect().toJSON(),
+      )) as DOMRect;
+      const centre = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+      await page.mouse.dblclick(centre.x, centre.y);
+      await page.waitForTimeout(500);
+      // Drag far down and right: the picture's top-left corner is the most it may show.
+      await page.mouse.move(centre.x, centre.y);
+      await page.mouse.down();
+      await page.mouse.move(centre.x + 600, centre.y + 600, { steps: 12 });
+      await page.mouse.up();
+      await page.waitForTimeout(500);
+
+      const shown = (await photo.boundingBox())!;
+      expect(shown.width).toBeGreaterThan(box.width);
+      expect(shown.x).toBeLessThanOrEqual(box.x + 1);
+      // It is less high than the screen: all of it stays in view.
+      expect(shown.height).toBeLessThan(box.height);
+      expect(shown.y).toBeGreaterThanOrEqual(box.y - 1);
+      expect(shown.y + shown.height).toBeLessThanOrEqual(box.y + box.height + 1);
+    },
+  },
+  {
     name: 'a long project title shrinks and wraps beside the status icon, never cut',
     options: { viewport: { width: 360, height: 800 } },
     run: async ({ page, context, baseUrl }) => {
