@@ -11,7 +11,7 @@ import { useStashEditor, type StashEditorProps } from './stash_editor/use_stash_
 
 export const HOOK_DETAILS_ROUTE = 'HookDetailsScreen';
 
-/** The editor of one crochet hook; saves when it is closed. */
+/** The editor of one crochet hook; saves as it is edited and when it is closed. */
 export function HookDetailsScreen(props: StashEditorProps) {
   const translate = useTranslate();
   const editor = useStashEditor(HOOK_EDITOR, props);

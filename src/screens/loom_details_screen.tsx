@@ -14,7 +14,7 @@ export const LOOM_DETAILS_ROUTE = 'LoomDetailsScreen';
 // Peg distance is a measure the same in every language, so its label is not translated.
 const C2C_LABEL = 'C2C';
 
-/** The editor of one knitting loom; saves when it is closed. */
+/** The editor of one knitting loom; saves as it is edited and when it is closed. */
 export function LoomDetailsScreen(props: StashEditorProps) {
   const translate = useTranslate();
   const editor = useStashEditor(LOOM_EDITOR, props);

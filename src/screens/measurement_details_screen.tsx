@@ -8,7 +8,7 @@ import { useStashEditor, type StashEditorProps } from './stash_editor/use_stash_
 
 export const MEASUREMENT_DETAILS_ROUTE = 'MeasurementDetailsScreen';
 
-/** The editor of one set of body measurements; saves when it is closed. */
+/** The editor of one set of body measurements; saves as it is edited and when it is closed. */
 export function MeasurementDetailsScreen({ documentId }: StashEditorProps) {
   const translate = useTranslate();
   const editor = useStashEditor(MEASUREMENT_EDITOR, { documentId });

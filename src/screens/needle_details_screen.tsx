@@ -11,7 +11,7 @@ import { useStashEditor, type StashEditorProps } from './stash_editor/use_stash_
 
 export const NEEDLE_DETAILS_ROUTE = 'NeedleDetailsScreen';
 
-/** The editor of one knitting needle; saves when it is closed. */
+/** The editor of one knitting needle; saves as it is edited and when it is closed. */
 export function NeedleDetailsScreen(props: StashEditorProps) {
   const translate = useTranslate();
   const editor = useStashEditor(NEEDLE_EDITOR, props);

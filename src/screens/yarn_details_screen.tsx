@@ -8,7 +8,7 @@ import { YarnPhotoCard } from './yarn_editor/yarn_photo_card';
 
 export const YARN_DETAILS_ROUTE = 'YarnDetailsScreen';
 
-/** The editor of one yarn of the stash, with its colours and photo; saves when it is closed. */
+/** The editor of one yarn of the stash, with its colours and photo; saves as it is edited and when it is closed. */
 export function YarnDetailsScreen(props: StashEditorProps) {
   const translate = useTranslate();
   const editor = useStashEditor(YARN_EDITOR, props);
