@@ -5,6 +5,19 @@ import { docRef, type DocumentStore } from '../platform/store/types';
 import { preferenceStoreWith } from '../services/test_fixtures';
 import { partialPlatform, renderPage, tableOf } from '../testing/app_test_kit';
 import { ProjectStopwatch } from './ProjectStopwatch';
+import type { RaisedButtonProps } from './RaisedButton';
+
+// The real button, counting its drawings.
+const buttonDraws = vi.hoisted(() => ({ count: 0 }));
+vi.mock('./RaisedButton', async (importOriginal) => {
+  const { RaisedButton } = await importOriginal<typeof import('./RaisedButton')>();
+  return {
+    RaisedButton: (props: RaisedButtonProps) => {
+      buttonDraws.count += 1;
+      return RaisedButton(props);
+    },
+  };
+});
 
 const project = docRef('users', 'u1', 'projects', 'p1');
 
@@ -76,6 +89,14 @@ describe('ProjectStopwatch', () => {
     expect(clock()).toBe('00:15:01');
     expect(spoken()).toEqual(['Los', 'Gesamtzeit 15 Minuten.']);
     expect(speak).toHaveBeenCalledWith('Los', 'de-DE');
+  });
+
+  it('redraws its time alone at each tick, not its button', async () => {
+    await showStopwatch({ startRunning: true });
+    const drawsBefore = buttonDraws.count;
+    await seconds(3000);
+    expect(clock()).toBe('00:00:03');
+    expect(buttonDraws.count).toBe(drawsBefore);
   });
 
   it('names the button itself, as browsers take no name from a plain span inside it', async () => {

@@ -13,6 +13,7 @@ import { DevicePreferences } from '../services/device_preferences';
 import { SaveDataAsyncService } from '../services/save_data_service';
 import { startInBackground } from '../services/start_in_background';
 import { RaisedButton } from './RaisedButton';
+import { LiveText, LiveTextContent } from './liveText';
 import { ElapsedClock } from './stopwatch/elapsedClock';
 import {
   clockParts,
@@ -63,7 +64,8 @@ export function ProjectStopwatch(props: ProjectStopwatchProps) {
   const speakEvents = useRef(false);
   const startedUp = useRef(false);
   const [running, setRunning] = useState(false);
-  const [displayText, setDisplayText] = useState(() => clockText(clockParts(startSeconds)));
+  // Each tick redraws the time's text alone, not the button and its icons.
+  const [clockFace] = useState(() => new LiveText(clockText(clockParts(startSeconds))));
 
   const speak = (text: string) =>
     startInBackground('speaking', () =>
@@ -117,7 +119,7 @@ export function ProjectStopwatch(props: ProjectStopwatchProps) {
     startedUp.current = true;
     latest.current.props.onRunningChanged(false);
     startInBackground('reading the stopwatch settings', readSpeakEvents);
-    setDisplayText(showTotal(0, false));
+    clockFace.set(showTotal(0, false));
     if (latest.current.props.startRunning) startWatch();
     // Start-up runs once; the handlers read the latest props through `latest`.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -127,11 +129,11 @@ export function ProjectStopwatch(props: ProjectStopwatchProps) {
   useEffect(() => {
     if (!running) return undefined;
     const ticker = window.setInterval(() => {
-      if (clock.running) setDisplayText(showTotal(clock.elapsedMs, true));
+      if (clock.running) clockFace.set(showTotal(clock.elapsedMs, true));
     }, TICK_MS);
     return () => window.clearInterval(ticker);
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [running, clock]);
+  }, [running, clock, clockFace]);
 
   // Ending stores the total, silently: the counter screen speaks its own stop text.
   useEffect(() => {
@@ -153,10 +155,20 @@ export function ProjectStopwatch(props: ProjectStopwatchProps) {
       <Box sx={{ height: 55, display: 'flex', alignItems: 'center' }}>
         <Typography
           role="timer"
-          sx={{ flex: 1, textAlign: 'center', fontSize: 28, fontVariantNumeric: 'tabular-nums' }}
+          sx={{
+            flex: 1,
+            alignSelf: 'stretch',
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            fontSize: 28,
+            fontVariantNumeric: 'tabular-nums',
+            // Its size comes from the row, never from the text: a tick lays out this box alone.
+            contain: 'strict',
+          }}
           style={{ color: textColor }}
         >
-          {displayText}
+          <LiveTextContent source={clockFace} />
         </Typography>
         <Box sx={{ height: 50, mr: '4px', mb: '4px', display: 'flex' }}>
           <RaisedButton

@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppBody } from '../components/AppBody';
 import { AppPage } from '../components/AppPage';
+import { LiveText } from '../components/liveText';
 import { ProjectStopwatch } from '../components/ProjectStopwatch';
 import { useTranslate } from '../localizations/LocalizationProvider';
 import { ProjectTheme } from '../models/project_theme';
@@ -22,7 +23,7 @@ import { usePatternState } from './project/pattern/use_pattern_state';
 import { LiveProgressBadge } from './project/progress_badge';
 import { withChanges } from './project/settings_changes';
 import { sameFields, useSettingsSelection } from './project/settings_store';
-import { TapAnnouncer, TapLiveRegion } from './project/tap_announcer';
+import { TapLiveRegion } from './project/tap_announcer';
 import { useCounterMenu } from './project/use_counter_menu';
 import { useCounterPreferences } from './project/use_counter_preferences';
 import { useCounterTaps } from './project/use_counter_taps';
@@ -84,7 +85,7 @@ export function ProjectScreen({ projectReference, projectName, status }: Project
     sound: new SoundService(platform),
     vibrate: new VibrateService(platform),
   }));
-  const [announcer] = useState(() => new TapAnnouncer());
+  const [announcer] = useState(() => new LiveText());
   const document = useProjectDocument(projectReference, projectName, status);
   const { store, currentSettings, replaceSettings } = document;
   const settings = useSettingsSelection(store, asIs, sameScreen);

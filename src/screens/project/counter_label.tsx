@@ -19,6 +19,14 @@ export interface CounterLabelProps {
   readonly height?: number;
 }
 
+/** The text alone: a new count redraws this text and none of the styled boxes around it. */
+const LabelText = memo(function LabelText({
+  store,
+  text,
+}: Pick<CounterLabelProps, 'store' | 'text'>) {
+  return useSettingsSelection(store, text);
+});
+
 /**
  * One counter's text, fitted to its box. The box takes its size from the layout alone, never
  * from the text, so a new count lays out this box and nothing around it.
@@ -34,8 +42,9 @@ export const CounterLabel = memo(function CounterLabel({
   weight,
   height,
 }: CounterLabelProps) {
-  const shown = useSettingsSelection(store, text);
-  // With digits of one width, a new count of as many digits needs no new measurement.
+  // With digits of one width, a new count of as many digits needs no new measurement, and the
+  // box redraws only when the text takes another shape.
+  const shape = useSettingsSelection(store, (settings) => text(settings).replace(/\d/g, '0'));
   return (
     <Box
       sx={{
@@ -51,7 +60,7 @@ export const CounterLabel = memo(function CounterLabel({
         maxFontSize={maxFontSize}
         minFontSize={minFontSize}
         maxLines={maxLines}
-        fitKey={shown.replace(/\d/g, '0')}
+        fitKey={shape}
         sx={{
           fontVariantNumeric: 'tabular-nums',
           width: '100%',
@@ -63,7 +72,7 @@ export const CounterLabel = memo(function CounterLabel({
           bgcolor: backing,
         }}
       >
-        {shown}
+        <LabelText store={store} text={text} />
       </ShrinkToFitText>
     </Box>
   );

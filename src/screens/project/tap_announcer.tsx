@@ -1,23 +1,6 @@
 import Box from '@mui/material/Box';
-import { useSyncExternalStore } from 'react';
-
-/** The last counter value to be read out; the live region below speaks each new one. */
-export class TapAnnouncer {
-  private text = '';
-  private readonly listeners = new Set<() => void>();
-
-  readonly get = (): string => this.text;
-
-  say(text: string): void {
-    this.text = text;
-    for (const listener of this.listeners) listener();
-  }
-
-  readonly subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
-}
+import { memo } from 'react';
+import { LiveTextContent, type LiveText } from '../../components/liveText';
 
 const UNSEEN = {
   position: 'absolute',
@@ -28,12 +11,18 @@ const UNSEEN = {
   whiteSpace: 'nowrap',
 } as const;
 
-/** Unseen; screen readers read out each tap's new value when they are free to. */
-export function TapLiveRegion({ announcer }: { readonly announcer: TapAnnouncer }) {
-  const text = useSyncExternalStore(announcer.subscribe, announcer.get, announcer.get);
+/**
+ * Unseen; screen readers read out each tap's new value (`announcer`'s text) when they are free
+ * to. A tap redraws the text alone, not the styled region.
+ */
+export const TapLiveRegion = memo(function TapLiveRegion({
+  announcer,
+}: {
+  readonly announcer: LiveText;
+}) {
   return (
     <Box role="status" aria-live="polite" sx={UNSEEN}>
-      {text}
+      <LiveTextContent source={announcer} />
     </Box>
   );
-}
+});

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { CelebrationDialog } from '../../components/CelebrationDialog';
+import type { LiveText } from '../../components/liveText';
 import { useTranslate } from '../../localizations/LocalizationProvider';
 import type { Settings } from '../../models/settings';
 import { useNavigator } from '../../platform/navigation';
@@ -10,7 +11,6 @@ import type { SoundService } from '../../services/sound_service';
 import type { VibrateService } from '../../services/vibrate_service';
 import { tappedCounterValue } from './counter_labels';
 import { countTap, type CounterTapTarget, type Step } from './counting';
-import type { TapAnnouncer } from './tap_announcer';
 import type { ProjectDocument } from './use_project_document';
 
 export const PLAIN_PLUS_TEXT = '+1';
@@ -37,7 +37,7 @@ export function useCounterTaps(
   projectReference: DocumentRef,
   document: ProjectDocument,
   { sound, vibrate }: CounterFeedback,
-  announcer: TapAnnouncer,
+  announcer: LiveText,
 ): CounterTaps {
   const translate = useTranslate();
   const platform = usePlatform();
@@ -78,7 +78,7 @@ export function useCounterTaps(
   ) => {
     const outcome = countTap(settings, target, step, document.resetRepeatNumberTo);
     document.replaceSettings(outcome.settings);
-    announcer.say(tappedCounterValue(outcome.settings, target, translate));
+    announcer.set(tappedCounterValue(outcome.settings, target, translate));
     if (outcome.milestone === 'lastRow') {
       setPlusButtonText(translate('completeProject'));
       platform.toast.show({ text: translate('completeProjectAlmostThere'), color: 'darkBlue' });
