@@ -1,5 +1,5 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { useCallback, useRef, type ReactNode } from 'react';
+import { memo, useCallback, useRef, type ReactNode } from 'react';
 import './virtual_list.css';
 
 /** Rows drawn beyond each end of the visible part, so a quick scroll meets drawn cards. */
@@ -15,6 +15,32 @@ export interface VirtualListProps<T> {
   readonly endSpace?: number;
   readonly renderRow: (item: T) => ReactNode;
 }
+
+interface RowProps<T> {
+  readonly item: T;
+  readonly index: number;
+  readonly start: number;
+  readonly setSize: number;
+  readonly height: number;
+  readonly renderRow: (item: T) => ReactNode;
+}
+
+function RowView<T>({ item, index, start, setSize, height, renderRow }: RowProps<T>) {
+  return (
+    <div
+      role="listitem"
+      aria-setsize={setSize}
+      aria-posinset={index + 1}
+      className="virtual-list-row"
+      style={{ height, transform: `translateY(${start}px)` }}
+    >
+      {renderRow(item)}
+    </div>
+  );
+}
+
+/** A row that stays as it is while the list scrolls: only rows coming into view are drawn. */
+const Row = memo(RowView) as typeof RowView;
 
 /**
  * A scrolling list that draws only the rows in and near view, so thousands of items cost what a
@@ -51,16 +77,15 @@ export function VirtualList<T>({
         style={{ height: virtualizer.getTotalSize() }}
       >
         {virtualizer.getVirtualItems().map((row) => (
-          <div
+          <Row
             key={row.key}
-            role="listitem"
-            aria-setsize={items.length}
-            aria-posinset={row.index + 1}
-            className="virtual-list-row"
-            style={{ height: rowHeight, transform: `translateY(${row.start}px)` }}
-          >
-            {renderRow(items[row.index])}
-          </div>
+            item={items[row.index]}
+            index={row.index}
+            start={row.start}
+            setSize={items.length}
+            height={rowHeight}
+            renderRow={renderRow}
+          />
         ))}
       </div>
     </div>
