@@ -1,5 +1,5 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { memo, useCallback, useRef, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import './virtual_list.css';
 
 /** Rows drawn beyond each end of the visible part, so a quick scroll meets drawn cards. */
@@ -55,6 +55,13 @@ export function VirtualList<T>({
   renderRow,
 }: VirtualListProps<T>) {
   const scroller = useRef<HTMLDivElement>(null);
+  // A new list draws the visible rows alone at first and the rows beyond the ends after the
+  // frame that shows them, so its first cards come sooner.
+  const [overscan, setOverscan] = useState(0);
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => setOverscan(OVERSCAN_ROWS));
+    return () => cancelAnimationFrame(frame);
+  }, []);
   // Stable while the items are: the virtualiser lays out every row again when either changes.
   const estimateSize = useCallback(() => rowHeight, [rowHeight]);
   const getItemKey = useCallback((index: number) => keyOf(items[index]), [items, keyOf]);
@@ -65,7 +72,7 @@ export function VirtualList<T>({
     getScrollElement: () => scroller.current,
     estimateSize,
     getItemKey,
-    overscan: OVERSCAN_ROWS,
+    overscan,
     paddingEnd: endSpace,
   });
 

@@ -65,7 +65,7 @@ export function nameOr(
 }
 
 /** The looks of a card's lines beyond their size: shared class names, no per-card styles. */
-export type CardLineLook = 'title' | 'detail' | 'detail-pre' | 'note';
+export type CardLineLook = 'title' | 'project-title' | 'detail' | 'detail-pre' | 'note';
 
 /** A title-like line that shrinks to fit its width, down to 12 px. */
 export function CardLine({
