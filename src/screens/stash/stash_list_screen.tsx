@@ -72,8 +72,6 @@ function RemoveFilterButton({ onPressed }: { readonly onPressed: () => void }) {
 /** The chosen filter, wrapped so that the very filter handed back by the dialog is a change. */
 interface FilterChoice<F> {
   readonly current: F;
-  /** Counts the choices made on this screen. */
-  readonly serial: number;
 }
 
 interface LiveListProps<R extends Stamped, F extends StashFilter<R>> extends StashScreenProps<
@@ -145,8 +143,6 @@ function StashLiveList<R extends Stamped, F extends StashFilter<R>>({
     <>
       {!filter.current.isCleared() && <RemoveFilterButton onPressed={onClearFilter} />}
       <VirtualList
-        // Each choice of filter is a new list, drawn from its first card.
-        key={filter.serial}
         items={listed}
         keyOf={liveId}
         rowHeight={kind.cardHeight}
@@ -169,19 +165,15 @@ export function StashListScreen<R extends Stamped, F extends StashFilter<R>>({
   useWatchedGlobalModel();
   const user = useSignedInUser();
   // Wrapped, so that the very filter handed back by the dialog still counts as a change.
-  const [filter, setFilter] = useState<FilterChoice<F>>(() => ({
-    current: kind.newFilter(),
-    serial: 0,
-  }));
-  const choose = (current: F) => setFilter(({ serial }) => ({ current, serial: serial + 1 }));
-  const clearFilter = () => choose(kind.newFilter());
+  const [filter, setFilter] = useState(() => ({ current: kind.newFilter() }));
+  const clearFilter = () => setFilter({ current: kind.newFilter() });
 
   const openFilter = async () => {
     const chosen = await navigator.showDialog<F>({
       layout: { labelledBy: FILTER_HEADING_ID, fullWidth: true, maxWidth: 'sm' },
       render: () => <kind.FilterDialog filter={filter.current} />,
     });
-    choose(chosen ?? kind.newFilter());
+    setFilter({ current: chosen ?? kind.newFilter() });
   };
   const openEditor = useCallback(
     (documentReference: DocumentRef | null) =>
