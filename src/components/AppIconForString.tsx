@@ -5,15 +5,10 @@ import TodayIcon from '@mui/icons-material/Today';
 import { argbToCss } from '../models/color';
 import { assetUrl } from './assetUrl';
 import { TintedImage } from './TintedImage';
+import './vocabulary_icon.css';
 import { pictureOfKey, type StatusIconName, type VocabularyPicture } from './vocabulary/iconTable';
 
 const DEFAULT_TINT = 0xff1565c0;
-const ICON_BOX = {
-  display: 'inline-flex',
-  alignItems: 'center',
-  flexShrink: 0,
-  paddingRight: 8,
-} as const;
 
 const STATUS_ICONS: Record<StatusIconName, typeof CheckIcon> = {
   check: CheckIcon,
@@ -74,11 +69,11 @@ export function AppIconForString({
   const picture = pictureOfKey(iconKey);
   const name = picture ? label : undefined;
   return (
-    // Plain styles: list cards draw one of these each as they scroll into view.
+    // A shared class name: list cards draw one of these each as they scroll into view.
     <span
       data-testid="vocabulary-icon"
       {...(name ? { role: 'img', 'aria-label': name } : {})}
-      style={ICON_BOX}
+      className="vocabulary-icon"
     >
       {picture && <Picture picture={picture} size={size} tint={argbToCss(color)} />}
     </span>

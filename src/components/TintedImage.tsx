@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react';
 import { assetUrl } from './assetUrl';
+import './tinted_image.css';
 
 export interface TintedImageProps {
   /** Asset path of the picture, such as "assets/images/yarn.png". */
@@ -10,36 +11,20 @@ export interface TintedImageProps {
   readonly color: string;
 }
 
-const MASK_FIT: CSSProperties = {
-  maskSize: 'contain',
-  WebkitMaskSize: 'contain',
-  maskPosition: 'center',
-  WebkitMaskPosition: 'center',
-  maskRepeat: 'no-repeat',
-  WebkitMaskRepeat: 'no-repeat',
-};
-
 /**
  * A picture drawn as a single-colour shape: the picture is the mask and the tint the
  * background, so its transparent parts stay transparent. Decorative: a text beside it names it.
  */
 export function TintedImage({ path, size, color }: TintedImageProps) {
   const mask = `url("${assetUrl(path)}")`;
-  const box: CSSProperties =
-    size === undefined
-      ? { position: 'absolute', inset: 0 }
-      : { display: 'inline-block', flexShrink: 0, width: size, height: size };
+  // Only what differs per picture is inline; lists draw many of these as they scroll.
+  const look: CSSProperties = { backgroundColor: color, maskImage: mask, WebkitMaskImage: mask };
   return (
     <span
       aria-hidden
       data-picture={path}
-      style={{
-        ...box,
-        backgroundColor: color,
-        maskImage: mask,
-        WebkitMaskImage: mask,
-        ...MASK_FIT,
-      }}
+      className={size === undefined ? 'tinted-image tinted-image-fill' : 'tinted-image'}
+      style={size === undefined ? look : { ...look, width: size, height: size }}
     />
   );
 }

@@ -1,5 +1,5 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { useCallback, useRef, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import './virtual_list.css';
 
 /** Rows drawn beyond each end of the visible part, so a quick scroll meets drawn cards. */
@@ -16,6 +16,32 @@ export interface VirtualListProps<T> {
   readonly renderRow: (item: T) => ReactNode;
 }
 
+interface RowProps<T> {
+  readonly item: T;
+  readonly index: number;
+  readonly start: number;
+  readonly setSize: number;
+  readonly height: number;
+  readonly renderRow: (item: T) => ReactNode;
+}
+
+function RowView<T>({ item, index, start, setSize, height, renderRow }: RowProps<T>) {
+  return (
+    <div
+      role="listitem"
+      aria-setsize={setSize}
+      aria-posinset={index + 1}
+      className="virtual-list-row"
+      style={{ height, transform: `translateY(${start}px)` }}
+    >
+      {renderRow(item)}
+    </div>
+  );
+}
+
+/** A row that stays as it is while the list scrolls: only rows coming into view are drawn. */
+const Row = memo(RowView) as typeof RowView;
+
 /**
  * A scrolling list that draws only the rows in and near view, so thousands of items cost what a
  * screenful costs. It fills its parent's remaining height and scrolls itself; its rows are
@@ -29,6 +55,13 @@ export function VirtualList<T>({
   renderRow,
 }: VirtualListProps<T>) {
   const scroller = useRef<HTMLDivElement>(null);
+  // A new list draws the visible rows alone at first and the rows beyond the ends after the
+  // frame that shows them, so its first cards come sooner.
+  const [overscan, setOverscan] = useState(0);
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => setOverscan(OVERSCAN_ROWS));
+    return () => cancelAnimationFrame(frame);
+  }, []);
   // Stable while the items are: the virtualiser lays out every row again when either changes.
   const estimateSize = useCallback(() => rowHeight, [rowHeight]);
   const getItemKey = useCallback((index: number) => keyOf(items[index]), [items, keyOf]);
@@ -39,7 +72,7 @@ export function VirtualList<T>({
     getScrollElement: () => scroller.current,
     estimateSize,
     getItemKey,
-    overscan: OVERSCAN_ROWS,
+    overscan,
     paddingEnd: endSpace,
   });
 
@@ -51,16 +84,15 @@ export function VirtualList<T>({
         style={{ height: virtualizer.getTotalSize() }}
       >
         {virtualizer.getVirtualItems().map((row) => (
-          <div
+          <Row
             key={row.key}
-            role="listitem"
-            aria-setsize={items.length}
-            aria-posinset={row.index + 1}
-            className="virtual-list-row"
-            style={{ height: rowHeight, transform: `translateY(${row.start}px)` }}
-          >
-            {renderRow(items[row.index])}
-          </div>
+            item={items[row.index]}
+            index={row.index}
+            start={row.start}
+            setSize={items.length}
+            height={rowHeight}
+            renderRow={renderRow}
+          />
         ))}
       </div>
     </div>

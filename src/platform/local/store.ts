@@ -171,14 +171,17 @@ export function createLocalDocumentStore(
         };
       }
       // liveQuery re-runs when this tab or another tab of the origin writes the range
-      // (Dexie propagates its "storagemutated" events over BroadcastChannel).
+      // (Dexie propagates its "storagemutated" events over BroadcastChannel). The range is one
+      // of paths, not of the parent index: Dexie follows an index query by every key it gave,
+      // which for thousands of documents costs more than reading them. Paths sort as their ids
+      // within one collection, in code units as Firestore orders them.
       const subscription = liveQuery(() =>
-        db.docs.where('parent').equals(collection.path).toArray(),
+        db.docs.where(':id').startsWith(`${collection.path}/`).toArray(),
       ).subscribe({
         next: (rows) => {
           const documents = rows
-            .map((r) => new ListedDocument(collection, r.id, r.data))
-            .sort((a, b) => (a.id < b.id ? -1 : a.id > b.id ? 1 : 0));
+            .filter((r) => r.parent === collection.path)
+            .map((r) => new ListedDocument(collection, r.id, r.data));
           onNext(documents);
         },
         error: report,

@@ -220,6 +220,22 @@ export const documentStoreCases: ContractCase<StoreHarness>[] = [
     },
   },
   {
+    name: 'a snapshot lists its own documents, not those of a namesake or of one below them',
+    async run({ store, signIn }) {
+      const uid = await signIn('a');
+      const things = fresh(uid);
+      await store.set(docIn(collectionRef('users', uid, `${things.id}x`), 'namesake'), { n: 1 });
+      await store.set(docIn(collectionRef(things.path, 'own', 'below'), 'deeper'), { n: 2 });
+      await store.set(docIn(things, 'own'), { n: 3 });
+      const listed = await snapshotWhere(store, things, (d) => d.length > 0);
+      equal(
+        listed.map((d) => d.id),
+        ['own'],
+        "only the collection's own documents",
+      );
+    },
+  },
+  {
     name: 'a batch writes its sets, updates and deletes in order',
     async run({ store, signIn }) {
       const uid = await signIn('a');

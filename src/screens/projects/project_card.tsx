@@ -1,9 +1,6 @@
-import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
-import Card from '@mui/material/Card';
-import IconButton from '@mui/material/IconButton';
 import { AppIconForString } from '../../components/AppIconForString';
 import { FontAwesomeGlyph } from '../../components/FontAwesomeGlyph';
+import { ListCardPress, ListCardSurface } from '../../components/ListCard';
 import { pageHeroTags } from '../../components/pageHeroTags';
 import { TimeagoText } from '../../components/TimeagoText';
 import { useTranslate } from '../../localizations/LocalizationProvider';
@@ -19,11 +16,13 @@ import { ProgressCircle } from './progress_circle';
 import { projectCounterPage, projectDetailsPage } from './project_pages';
 import type { ProjectSummary } from './project_list';
 import { ThemeTile } from './theme_tile';
+import './project_card.css';
 
 const ICON_SIZE = 30;
 const NOTE_GLYPH = 0xf249;
 const TITLE_BLUE = '#1E88E5';
 const CARD_MARGIN_PX = 5;
+// project_card.css gives the row this height.
 const ROW_HEIGHT_PX = 60;
 
 /** A card's height in the list, margins included. */
@@ -51,51 +50,18 @@ export function ProjectCard({ record, reference }: StashCardProps<ProjectSummary
   const openDetails = () => void navigator.push(projectDetailsPage(reference));
 
   return (
-    <Card elevation={4} sx={{ m: `${CARD_MARGIN_PX}px`, flexShrink: 0 }}>
-      <Box
-        sx={{
-          display: 'flex',
-          alignItems: 'center',
-          height: ROW_HEIGHT_PX,
-          p: '4px',
-          boxSizing: 'border-box',
-        }}
-      >
-        <ButtonBase
-          component="div"
-          onClick={openCounter}
-          {...gesture}
-          sx={{
-            flex: 1,
-            minWidth: 0,
-            height: '100%',
-            justifyContent: 'flex-start',
-            textAlign: 'left',
-            // Vertical drags scroll the list; horizontal ones reach the card.
-            touchAction: 'pan-y',
-            userSelect: 'none',
-            WebkitTouchCallout: 'none',
-          }}
-        >
+    <ListCardSurface margin={CARD_MARGIN_PX}>
+      <div className="project-card-row">
+        <ListCardPress onPress={openCounter} {...gesture} className="project-card-press">
           <ThemeTile themeName={record.themeName} />
           {record.progress && <ProgressCircle progress={record.progress} />}
-          <Box
-            sx={{
-              flex: 1,
-              minWidth: 0,
-              height: '100%',
-              ml: '4px',
-              display: 'flex',
-              flexDirection: 'column',
-              justifyContent: 'space-between',
-            }}
-          >
-            <Hero tag={tags.title} style={{ minWidth: 0 }}>
-              <CardLine size={20} style={{ fontWeight: 700, color: TITLE_BLUE }}>
+          <div className="project-card-lines">
+            <Hero tag={tags.title} className="project-card-title">
+              <CardLine size={20} look="project-title">
                 {nameOr(record.name, 'empty', translate)}
               </CardLine>
             </Hero>
-            <Box sx={{ display: 'flex', alignItems: 'center', minWidth: 0 }}>
+            <div className="project-card-marks">
               {record.status !== 'status0' && (
                 <Hero tag={tags.status}>
                   <AppIconForString
@@ -113,21 +79,22 @@ export function ProjectCard({ record, reference }: StashCardProps<ProjectSummary
                 />
               )}
               {showLastUpdated && (
-                <Box sx={{ height: ICON_SIZE, ml: '3px', mt: '6px', minWidth: 0 }}>
+                <div className="project-card-time">
                   <TimeagoText timeInMillis={record.lastUpdatedInMillis} />
-                </Box>
+                </div>
               )}
-            </Box>
-          </Box>
-        </ButtonBase>
-        <IconButton
+            </div>
+          </div>
+        </ListCardPress>
+        <button
+          type="button"
+          className="list-card-icon-button"
           aria-label={translate('editProject')}
           onClick={openDetails}
-          sx={{ width: 48, height: 48, flexShrink: 0 }}
         >
           <FontAwesomeGlyph codePoint={NOTE_GLYPH} size={ICON_SIZE} color={TITLE_BLUE} />
-        </IconButton>
-      </Box>
-    </Card>
+        </button>
+      </div>
+    </ListCardSurface>
   );
 }

@@ -1,10 +1,8 @@
-import Box from '@mui/material/Box';
 import { assetUrl } from '../../components/assetUrl';
 import { TintedImage } from '../../components/TintedImage';
 import { argbToCss } from '../../models/color';
 import { ProjectTheme } from '../../models/project_theme';
-
-const TILE_SIZE = 52;
+import './theme_tile.css';
 
 /** The square of a project's theme colour holding its button picture. */
 export function ThemeTile({ themeName }: { readonly themeName: string | null }) {
@@ -27,12 +25,12 @@ export function ThemeTile({ themeName }: { readonly themeName: string | null }) 
     <TintedImage path={theme.buttonImagePath} color={argbToCss(theme.darkerColor)} />
   );
   return (
-    <Box
+    <div
       data-testid="theme-tile"
-      sx={{ width: TILE_SIZE, height: TILE_SIZE, flexShrink: 0, borderRadius: '5px', p: '4px' }}
+      className="theme-tile"
       style={{ backgroundColor: argbToCss(theme.primaryColor) }}
     >
-      <Box sx={{ position: 'relative', width: '100%', height: '100%' }}>{picture}</Box>
-    </Box>
+      <div className="theme-tile-picture">{picture}</div>
+    </div>
   );
 }

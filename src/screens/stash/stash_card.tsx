@@ -1,9 +1,13 @@
-import BlockIcon from '@mui/icons-material/Block';
-import CheckCircleOutlineIcon from '@mui/icons-material/CheckCircleOutlineOutlined';
 import type { CSSProperties, ReactNode } from 'react';
 import { AppIconForString } from '../../components/AppIconForString';
 import { ShowLaunchIconIfLargeDevice } from '../../components/ShowLaunchIconIfLargeDevice';
-import { ListCardPress, ListCardSurface } from '../../components/ListCard';
+import {
+  BLOCK_PATH,
+  CHECK_CIRCLE_OUTLINE_PATH,
+  ListCardIcon,
+  ListCardPress,
+  ListCardSurface,
+} from '../../components/ListCard';
 import { useFittedFontSize } from '../../components/ShrinkToFitText';
 import { useTranslate } from '../../localizations/LocalizationProvider';
 import { useNavigator } from '../../platform/navigation';
@@ -12,15 +16,11 @@ import type { DocumentRef } from '../../platform/store/types';
 import { SaveDataAsyncService } from '../../services/save_data_service';
 import { askToConfirm, type ConfirmationQuestion } from '../../components/ConfirmationDialog';
 import { useDeleteGesture } from './use_delete_gesture';
-import { APP_COLORS } from '../../theme';
+import './stash_card.css';
 
 const ICON_SIZE = 30;
-// A blue dark enough to read on the white card.
-const TITLE_BLUE = APP_COLORS.heading;
 const CARD_MARGIN_PX = 4;
 const ROW_HEIGHT_PX = 50;
-/** The grey of a card's detail lines. */
-export const DETAIL_GREY = '#757575';
 
 /** A card's height in the list, margins included. */
 export const STASH_CARD_HEIGHT = ROW_HEIGHT_PX + 2 * CARD_MARGIN_PX;
@@ -64,48 +64,51 @@ export function nameOr(
   return name === null || name === '' ? translate(fallbackKey) : name;
 }
 
+/** The looks of a card's lines beyond their size: shared class names, no per-card styles. */
+export type CardLineLook = 'title' | 'project-title' | 'detail' | 'detail-pre' | 'note';
+
 /** A title-like line that shrinks to fit its width, down to 12 px. */
 export function CardLine({
   size,
+  look,
+  testId,
   children,
   style,
 }: {
   readonly size: number;
+  readonly look?: CardLineLook;
+  readonly testId?: string;
   readonly children: ReactNode;
   readonly style?: CSSProperties;
 }) {
   const ref = useFittedFontSize<HTMLSpanElement>({ maxFontSize: size, minFontSize: 12 }, children);
+  const className = look === undefined ? 'list-card-text' : `list-card-text list-card-${look}`;
   return (
-    <span ref={ref} className="list-card-text" style={{ fontSize: size, ...style }}>
+    <span ref={ref} data-testid={testId} className={className} style={{ fontSize: size, ...style }}>
       {children}
     </span>
   );
 }
 
 function Availability({ available }: { readonly available: boolean }) {
-  const look = { fontSize: ICON_SIZE };
   return available ? (
-    <CheckCircleOutlineIcon
-      data-testid="available"
-      className="list-card-mark"
-      style={{ ...look, color: '#1E88E5' }}
+    <ListCardIcon
+      testId="available"
+      className="list-card-mark stash-card-available"
+      path={CHECK_CIRCLE_OUTLINE_PATH}
     />
   ) : (
-    <BlockIcon
-      data-testid="not-available"
-      className="list-card-mark"
-      style={{ ...look, color: '#B0BEC5' }}
+    <ListCardIcon
+      testId="not-available"
+      className="list-card-mark stash-card-unavailable"
+      path={BLOCK_PATH}
     />
   );
 }
 
 function Swatch({ background }: { readonly background: string }) {
   return (
-    <div
-      data-testid="swatch"
-      className="list-card-mark list-card-swatch"
-      style={{ width: ICON_SIZE, height: ICON_SIZE, background }}
-    />
+    <div data-testid="swatch" className="list-card-mark list-card-swatch" style={{ background }} />
   );
 }
 
@@ -135,11 +138,7 @@ export function StashCardView({
 
   return (
     <ListCardSurface raised margin={CARD_MARGIN_PX}>
-      <ListCardPress
-        onPress={onOpen}
-        {...gesture}
-        style={{ height: ROW_HEIGHT_PX, padding: '0 8px' }}
-      >
+      <ListCardPress onPress={onOpen} {...gesture} className="stash-card-press">
         {available !== undefined && <Availability available={available} />}
         {swatch !== undefined && <Swatch background={swatch} />}
         {pictures.map(({ iconKey, size = ICON_SIZE }, index) => (
@@ -150,12 +149,10 @@ export function StashCardView({
             label={translate(iconKey ?? '')}
           />
         ))}
-        <div className="stash-card-lines">
-          <div data-testid="card-title">
-            <CardLine size={titleSize} style={{ fontWeight: 700, color: TITLE_BLUE }}>
-              {title}
-            </CardLine>
-          </div>
+        <div className="list-card-lines">
+          <CardLine size={titleSize} look="title" testId="card-title">
+            {title}
+          </CardLine>
           {details}
         </div>
         <ShowLaunchIconIfLargeDevice label={translate('openDetails')} onPress={onOpen} />

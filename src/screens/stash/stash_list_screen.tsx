@@ -129,6 +129,14 @@ function StashLiveList<R extends Stamped, F extends StashFilter<R>>({
     () => collectionRef(USERS, uid, kind.collection),
     [uid, kind.collection],
   );
+  const { Card } = kind;
+  // Stable, so that a new snapshot draws again only the rows whose records changed.
+  const renderRow = useCallback(
+    ({ id, record }: LiveRecord<R>) => (
+      <StashRow Card={Card} record={record} collection={collection} id={id} onOpen={onOpen} />
+    ),
+    [Card, collection, onOpen],
+  );
   if (listed === null) return <FullScreenLoader />;
 
   return (
@@ -139,15 +147,7 @@ function StashLiveList<R extends Stamped, F extends StashFilter<R>>({
         keyOf={liveId}
         rowHeight={kind.cardHeight}
         endSpace={FAB_SPACE_PX}
-        renderRow={({ id, record }) => (
-          <StashRow
-            Card={kind.Card}
-            record={record}
-            collection={collection}
-            id={id}
-            onOpen={onOpen}
-          />
-        )}
+        renderRow={renderRow}
       />
     </>
   );

@@ -1,7 +1,7 @@
 import { argbToCss } from '../../../models/color';
 import type { Hook } from '../../../models/hook';
 import { useTranslate } from '../../../localizations/LocalizationProvider';
-import { CardLine, DETAIL_GREY, StashCardView, type StashCardProps } from '../stash_card';
+import { CardLine, StashCardView, type StashCardProps } from '../stash_card';
 import { customSize } from './tool_size';
 
 export function HookCard({ record: hook, reference, onOpen }: StashCardProps<Hook>) {
@@ -18,7 +18,7 @@ export function HookCard({ record: hook, reference, onOpen }: StashCardProps<Hoo
       pictures={[{ iconKey: hook.material }]}
       title={translate(hook.type ?? 'empty')}
       details={
-        <CardLine size={14} style={{ color: DETAIL_GREY }}>
+        <CardLine size={14} look="detail">
           {sizeText}
         </CardLine>
       }

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import { argbToCss } from '../../../models/color';
 import type { Loom } from '../../../models/loom';
 import { useTranslate } from '../../../localizations/LocalizationProvider';
-import { CardLine, DETAIL_GREY, nameOr, StashCardView, type StashCardProps } from '../stash_card';
+import { CardLine, nameOr, StashCardView, type StashCardProps } from '../stash_card';
 import { gaugeWord } from './loom_gauge';
 
 export function LoomCard({ record: loom, reference, onOpen }: StashCardProps<Loom>) {
@@ -17,7 +17,7 @@ export function LoomCard({ record: loom, reference, onOpen }: StashCardProps<Loo
       pictures={[{ iconKey: loom.material }, { iconKey: loom.shapeDropdown }]}
       title={nameOr(loom.name, 'empty', translate)}
       details={
-        <CardLine size={14} style={{ color: DETAIL_GREY, whiteSpace: 'pre' }}>
+        <CardLine size={14} look="detail-pre">
           <Box component="span" sx={{ fontWeight: 700 }}>
             {gaugeWord(loom.gauge, translate)}
           </Box>

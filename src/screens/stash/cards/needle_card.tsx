@@ -1,7 +1,7 @@
 import { argbToCss } from '../../../models/color';
 import type { Needle } from '../../../models/needle';
 import { useTranslate } from '../../../localizations/LocalizationProvider';
-import { CardLine, DETAIL_GREY, StashCardView, type StashCardProps } from '../stash_card';
+import { CardLine, StashCardView, type StashCardProps } from '../stash_card';
 import { customSize } from './tool_size';
 
 export function NeedleCard({ record: needle, reference, onOpen }: StashCardProps<Needle>) {
@@ -21,12 +21,12 @@ export function NeedleCard({ record: needle, reference, onOpen }: StashCardProps
       details={
         <>
           {custom !== null && (
-            <CardLine size={14} style={{ color: DETAIL_GREY }}>
+            <CardLine size={14} look="detail">
               {custom}
             </CardLine>
           )}
           {sizeKey !== null && (
-            <CardLine size={14} style={{ color: DETAIL_GREY }}>
+            <CardLine size={14} look="detail">
               {translate(sizeKey)}
             </CardLine>
           )}

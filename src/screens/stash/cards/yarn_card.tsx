@@ -5,7 +5,6 @@ import { YARN_WEIGHT_BLANK } from '../../../components/vocabulary/families';
 import { writeInBackground } from '../../../services/write_failures';
 import { CardLine, nameOr, StashCardView, type StashCardProps } from '../stash_card';
 import { sweepBackground, yarnSweep } from '../yarn_swatch';
-import { APP_COLORS } from '../../../theme';
 
 const WEIGHT_PICTURE_SIZE = 40;
 
@@ -30,7 +29,7 @@ export function YarnCard({ record: yarn, reference, onOpen }: StashCardProps<MyY
       title={nameOr(yarn.name, 'empty', translate)}
       titleSize={20}
       details={
-        <CardLine size={14} style={{ color: APP_COLORS.heading, fontStyle: 'italic' }}>
+        <CardLine size={14} look="note">
           {yarn.dyeLot ?? ''}
         </CardLine>
       }
