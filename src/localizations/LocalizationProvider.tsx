@@ -7,6 +7,7 @@ import {
   resolveLanguage,
 } from './app_localizations';
 import { StartupErrorPage } from '../components/StartupErrorPage';
+import { deviceLocales } from './device_table';
 
 const LocalizationsContext = createContext<AppLocalizations | null>(null);
 
@@ -14,22 +15,6 @@ type LoadState =
   | { kind: 'loading' }
   | { kind: 'ready'; table: AppLocalizations }
   | { kind: 'failed'; error: Error };
-
-function deviceLocales(): readonly string[] {
-  return navigator.languages?.length ? navigator.languages : [navigator.language];
-}
-
-/**
- * Loads the device language's table before the first render, side by side with the rest of the
- * start. Null when it could not be loaded: the provider then tries again and says what failed.
- */
-export function loadDeviceTable(): Promise<AppLocalizations | null> {
-  return loadLocalizations(
-    resolveLanguage(deviceLocales()),
-    (path) => fetch(path),
-    import.meta.env.BASE_URL,
-  ).catch(() => null);
-}
 
 /**
  * Loads the table of the device's language and loads it again when the device language

@@ -1,6 +1,5 @@
 import { useCallback, useEffect } from 'react';
 import { assetUrl } from '../components/assetUrl';
-import { CustomDialog } from '../components/CustomDialog';
 import { useTranslate } from '../localizations/LocalizationProvider';
 import type { AuthUser } from '../platform/auth/types';
 import { useNavigator } from '../platform/navigation';
@@ -62,17 +61,25 @@ export function AppLoadingScreen({ signOut, prepared }: AppLoadingScreenProps) {
     return () => clearTimeout(timer);
   }, [area]);
 
+  // The dialog's toolkit parts load on the tap: the start screen draws without them.
   const showNowOnline = () =>
-    void navigator.showDialog({
-      render: () => (
-        <CustomDialog
-          title={translate('nowOnline')}
-          description={translate('nowOnlineDescription')}
-          buttonText={translate('awesome')}
-          imagePath="assets/images/woolwick_avatar.png"
-        />
-      ),
-    });
+    void import('../components/CustomDialog').then(
+      ({ CustomDialog }) =>
+        navigator.showDialog({
+          render: () => (
+            <CustomDialog
+              title={translate('nowOnline')}
+              description={translate('nowOnlineDescription')}
+              buttonText={translate('awesome')}
+              imagePath="assets/images/woolwick_avatar.png"
+            />
+          ),
+        }),
+      (error: unknown) => {
+        console.error('the dialog could not be loaded', error);
+        toast.show({ text: translate('somethingWentWrong'), color: 'red' });
+      },
+    );
 
   return (
     <main className="start-page" style={{ background: BACKGROUND }}>
