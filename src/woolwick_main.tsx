@@ -1,17 +1,17 @@
 import { ThemeProvider } from '@mui/material';
-import { Suspense, lazy, useEffect, useRef, useState, type ReactNode } from 'react';
-import { useAfterFirstPaint } from './components/useAfterFirstPaint';
+import { useEffect, useRef, useState } from 'react';
 import { WriteFailureToasts } from './components/WriteFailureToasts';
 import type { AppLocalizations } from './localizations/app_localizations';
-import { LocalizationProvider } from './localizations/LocalizationProvider';
+import { LocalizationProvider, useTranslate } from './localizations/LocalizationProvider';
+import { LocalAccountSheetHost } from './platform/auth/LocalAccountSheetHost';
 import { GlobalModel } from './services/global_model';
 import { GlobalModelProvider } from './services/GlobalModelContext';
 import { PlatformProvider } from './platform/PlatformContext';
 import { Navigator, NavigatorView, screenViewObserver } from './platform/navigation';
+import { ToastHost } from './platform/toast/ToastHost';
 import type { Platform } from './platform/types';
 import { APP_LOADING_ROUTE, AppLoadingScreen } from './screens/app_loading_screen';
 import type { PreparedStart } from './screens/start/start_session';
-import type { RootHostsProps } from './root_hosts';
 import { baseTheme } from './theme';
 import './baseline.css';
 
@@ -24,13 +24,10 @@ function startNavigator(firstStart: PreparedStart | undefined): Navigator {
   return navigator;
 }
 
-// Without them the app still works, but no toast shows and no local sign-in can finish.
-const RootHosts = lazy(() =>
-  import('./root_hosts').catch((error: unknown) => {
-    console.error('the toasts and sign-in sheets could not be loaded', error);
-    return { default: (_: RootHostsProps): ReactNode => null };
-  }),
-);
+/** The embedded sign-in's stand-in for the providers' own account pickers. */
+function AccountSheets() {
+  return <LocalAccountSheetHost translate={useTranslate()} />;
+}
 
 /** The root view: theme, languages, the app-wide state and the one navigation stack. */
 export function WoolwickMain({
@@ -46,7 +43,6 @@ export function WoolwickMain({
 }) {
   const [model] = useState(() => new GlobalModel(platform));
   const [navigator] = useState(() => startNavigator(firstStart));
-  const firstPageDrawn = useAfterFirstPaint();
 
   // The first page is pushed before this effect can observe it, so it is reported here, once
   // (the ref survives StrictMode's second run of the effect).
@@ -72,12 +68,9 @@ export function WoolwickMain({
         <ThemeProvider theme={baseTheme}>
           <LocalizationProvider preloaded={texts}>
             <NavigatorView navigator={navigator} />
+            <ToastHost toaster={platform.toast} />
             <WriteFailureToasts />
-            {firstPageDrawn && (
-              <Suspense fallback={null}>
-                <RootHosts toaster={platform.toast} />
-              </Suspense>
-            )}
+            <AccountSheets />
           </LocalizationProvider>
         </ThemeProvider>
       </GlobalModelProvider>
