@@ -1,13 +1,16 @@
 // @vitest-environment jsdom
-import { render, screen, waitFor } from '@testing-library/react';
-import { StrictMode } from 'react';
+import { cleanup, render, screen, waitFor } from '@testing-library/react';
+import { StrictMode, type ComponentProps } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import english from '../public/i18n/en.json';
 import polish from '../public/i18n/pl.json';
 import { createRecordingAnalytics } from './platform/analytics/recordingAnalytics';
 import { InAppToaster } from './platform/toast/inAppToaster';
 import type { Platform } from './platform/types';
+import { startPortsOf } from './screens/start/start_ports';
+import { prepareStart } from './screens/start/start_session';
 import { startWorld } from './screens/start/start_test_fixture';
+import { tableOf } from './testing/app_test_kit';
 import { WoolwickMain } from './woolwick_main';
 
 const FILES: Record<string, unknown> = { '/i18n/en.json': english, '/i18n/pl.json': polish };
@@ -25,7 +28,7 @@ function setDeviceLanguages(languages: string[]) {
   vi.spyOn(navigator, 'languages', 'get').mockReturnValue(languages);
 }
 
-function startApp() {
+function appPlatform() {
   const world = startWorld();
   const analytics = createRecordingAnalytics();
   const platform = {
@@ -38,9 +41,16 @@ function startApp() {
     apple: world.parts.apple,
     secureStore: world.secureStore,
   } as Partial<Platform> as Platform;
+  return { platform, analytics };
+}
+
+function startApp(
+  known: Omit<ComponentProps<typeof WoolwickMain>, 'platform'> = {},
+  { platform, analytics } = appPlatform(),
+) {
   render(
     <StrictMode>
-      <WoolwickMain platform={platform} />
+      <WoolwickMain platform={platform} {...known} />
     </StrictMode>,
   );
   return { analytics };
@@ -48,7 +58,10 @@ function startApp() {
 
 describe('WoolwickMain', () => {
   beforeEach(() => serveTranslations(FILES));
-  afterEach(() => vi.unstubAllGlobals());
+  afterEach(() => {
+    cleanup();
+    vi.unstubAllGlobals();
+  });
 
   it('opens on the start screen in start mode and reports its screen view once', async () => {
     setDeviceLanguages(['fr-FR']);
@@ -77,5 +90,31 @@ describe('WoolwickMain', () => {
     await waitFor(() =>
       expect(screen.getByRole('alert')).toHaveTextContent("The app's texts could not be loaded"),
     );
+  });
+
+  it('with its texts and silent sign-in known before, draws the buttons in its first render', async () => {
+    setDeviceLanguages(['en-US']);
+    const app = appPlatform();
+    const firstStart = await prepareStart(startPortsOf(app.platform));
+    startApp({ texts: await tableOf('en', english), firstStart }, app);
+    expect(screen.getByRole('button', { name: english.signInWithGoogle })).toBeInTheDocument();
+    expect(fetch).not.toHaveBeenCalled();
+    await waitFor(() => expect(document.documentElement.lang).toBe('en'));
+  });
+
+  it('leaves the texts known before for a new device language, and takes them back for theirs', async () => {
+    setDeviceLanguages(['en-US']);
+    startApp({ texts: await tableOf('en', english) });
+    const languages = vi.spyOn(navigator, 'languages', 'get');
+    for (const [language, texts] of [
+      ['pl-PL', polish],
+      ['en-GB', english],
+    ] as const) {
+      languages.mockReturnValue([language]);
+      window.dispatchEvent(new Event('languagechange'));
+      await screen.findByRole('button', { name: texts.signInWithGoogle });
+    }
+    expect(vi.mocked(fetch).mock.calls.map(([path]) => path)).toEqual(['/i18n/pl.json']);
+    expect(document.documentElement.lang).toBe('en');
   });
 });

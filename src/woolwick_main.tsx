@@ -1,6 +1,7 @@
-import { CssBaseline, ThemeProvider } from '@mui/material';
+import { ThemeProvider } from '@mui/material';
 import { useEffect, useRef, useState } from 'react';
 import { WriteFailureToasts } from './components/WriteFailureToasts';
+import type { AppLocalizations } from './localizations/app_localizations';
 import { LocalizationProvider, useTranslate } from './localizations/LocalizationProvider';
 import { LocalAccountSheetHost } from './platform/auth/LocalAccountSheetHost';
 import { GlobalModel } from './services/global_model';
@@ -10,11 +11,16 @@ import { Navigator, NavigatorView, screenViewObserver } from './platform/navigat
 import { ToastHost } from './platform/toast/ToastHost';
 import type { Platform } from './platform/types';
 import { APP_LOADING_ROUTE, AppLoadingScreen } from './screens/app_loading_screen';
+import type { PreparedStart } from './screens/start/start_session';
 import { baseTheme } from './theme';
+import './baseline.css';
 
-function startNavigator(): Navigator {
+function startNavigator(firstStart: PreparedStart | undefined): Navigator {
   const navigator = new Navigator();
-  void navigator.push({ routeName: APP_LOADING_ROUTE, render: () => <AppLoadingScreen /> });
+  void navigator.push({
+    routeName: APP_LOADING_ROUTE,
+    render: () => <AppLoadingScreen prepared={firstStart} />,
+  });
   return navigator;
 }
 
@@ -24,9 +30,19 @@ function AccountSheets() {
 }
 
 /** The root view: theme, languages, the app-wide state and the one navigation stack. */
-export function WoolwickMain({ platform }: { platform: Platform }) {
+export function WoolwickMain({
+  platform,
+  texts = null,
+  firstStart,
+}: {
+  readonly platform: Platform;
+  /** The device language's table, when it was loaded before the first render. */
+  readonly texts?: AppLocalizations | null;
+  /** The start screen's silent re-sign-in, when it was decided before the first render. */
+  readonly firstStart?: PreparedStart;
+}) {
   const [model] = useState(() => new GlobalModel(platform));
-  const [navigator] = useState(startNavigator);
+  const [navigator] = useState(() => startNavigator(firstStart));
 
   // The first page is pushed before this effect can observe it, so it is reported here, once
   // (the ref survives StrictMode's second run of the effect).
@@ -50,8 +66,7 @@ export function WoolwickMain({ platform }: { platform: Platform }) {
     <PlatformProvider value={platform}>
       <GlobalModelProvider value={model}>
         <ThemeProvider theme={baseTheme}>
-          <CssBaseline />
-          <LocalizationProvider>
+          <LocalizationProvider preloaded={texts}>
             <NavigatorView navigator={navigator} />
             <ToastHost toaster={platform.toast} />
             <WriteFailureToasts />

@@ -5,9 +5,9 @@ import {
   type PluralTranslate,
   loadLocalizations,
   resolveLanguage,
-  tablePath,
 } from './app_localizations';
 import { StartupErrorPage } from '../components/StartupErrorPage';
+import { deviceLocales } from './device_table';
 
 const LocalizationsContext = createContext<AppLocalizations | null>(null);
 
@@ -16,34 +16,26 @@ type LoadState =
   | { kind: 'ready'; table: AppLocalizations }
   | { kind: 'failed'; error: Error };
 
-function deviceLocales(): readonly string[] {
-  return navigator.languages?.length ? navigator.languages : [navigator.language];
-}
-
-/** Fetches of tables started before the first render, each taken by the first load of it. */
-const earlyFetches = new Map<string, Promise<Response>>();
-
-/** Starts fetching the device language's table at once, while the rest of the start runs. */
-export function fetchDeviceTableEarly(): void {
-  const path = tablePath(resolveLanguage(deviceLocales()), import.meta.env.BASE_URL);
-  const response = fetch(path);
-  response.catch(() => {}); // reported by the load that takes it
-  earlyFetches.set(path, response);
-}
-
-function fetchTable(path: string): Promise<Response> {
-  const early = earlyFetches.get(path);
-  earlyFetches.delete(path);
-  return early ?? fetch(path);
-}
-
 /**
  * Loads the table of the device's language and loads it again when the device language
  * changes; pages are shown only once a table is there.
  */
-export function LocalizationProvider({ children }: { children: ReactNode }) {
+export function LocalizationProvider({
+  preloaded = null,
+  children,
+}: {
+  /** The table `loadDeviceTable` gave; used while the device language is still its language. */
+  readonly preloaded?: AppLocalizations | null;
+  readonly children: ReactNode;
+}) {
   const [language, setLanguage] = useState(() => resolveLanguage(deviceLocales()));
-  const [state, setState] = useState<LoadState>({ kind: 'loading' });
+  const [loaded, setState] = useState<LoadState>({ kind: 'loading' });
+  const usePreloaded = preloaded?.locale === language;
+  // The table shown stays until the next one is there.
+  const state: LoadState =
+    preloaded && (usePreloaded || loaded.kind === 'loading')
+      ? { kind: 'ready', table: preloaded }
+      : loaded;
 
   useEffect(() => {
     const onLanguageChange = () => setLanguage(resolveLanguage(deviceLocales()));
@@ -52,8 +44,12 @@ export function LocalizationProvider({ children }: { children: ReactNode }) {
   }, []);
 
   useEffect(() => {
+    if (usePreloaded) {
+      document.documentElement.lang = preloaded.languageCode;
+      return undefined;
+    }
     let current = true;
-    loadLocalizations(language, fetchTable, import.meta.env.BASE_URL).then(
+    loadLocalizations(language, (path) => fetch(path), import.meta.env.BASE_URL).then(
       (table) => {
         if (!current) return;
         document.documentElement.lang = table.languageCode;
@@ -72,7 +68,7 @@ export function LocalizationProvider({ children }: { children: ReactNode }) {
     return () => {
       current = false;
     };
-  }, [language]);
+  }, [language, preloaded, usePreloaded]);
 
   if (state.kind === 'failed') {
     return (

@@ -6,6 +6,7 @@ import type { OperatingSystem } from '../platform/device/types';
 import { UserService } from '../services/user_service';
 import { APP_LOADING_ROUTE, AppLoadingScreen } from './app_loading_screen';
 import { english, renderPage } from './start/screen_test_harness';
+import { prepareStart } from './start/start_session';
 import { startWorld, type StartWorld } from './start/start_test_fixture';
 
 // The menu needs much more of the platform than the sign-in pages; here it only has to open.
@@ -156,5 +157,38 @@ describe('start screen', () => {
     expect(dialog).toHaveTextContent(english.nowOnlineDescription);
     await userEvent.click(await button(english.awesome));
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+  });
+});
+
+describe('start screen whose silent sign-in was decided before it was drawn', () => {
+  const showPrepared = async (os: OperatingSystem, world: StartWorld) => {
+    const prepared = await prepareStart(world.ports(os));
+    const isSignedIn = vi.spyOn(world.parts.google, 'isSignedIn');
+    const shown = await renderPage(
+      { routeName: APP_LOADING_ROUTE, node: <AppLoadingScreen prepared={prepared} /> },
+      os,
+      world,
+    );
+    return { ...shown, isSignedIn };
+  };
+
+  it('with nothing to sign in with shows its buttons in its first render, reading nothing again', async () => {
+    const { isSignedIn, analytics } = await showPrepared('android', startWorld());
+    expect(screen.getByRole('button', { name: GOOGLE })).toBeInTheDocument();
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    await waitFor(() => expect(analytics.events).toEqual([{ kind: 'appOpen' }]));
+    expect(isSignedIn).not.toHaveBeenCalled();
+  });
+
+  it('opens the menu while the service still has the user', async () => {
+    const world = startWorld();
+    await world.parts.facebook.logIn();
+    const token = await world.parts.facebook.getAccessToken();
+    await world.parts.auth.signInWithCredential(
+      world.parts.auth.credentials.facebook(token!.token),
+    );
+    await showPrepared('web', world);
+    expect(screen.getByRole('progressbar')).toBeInTheDocument();
+    await button('Sign out');
   });
 });

@@ -1,10 +1,5 @@
-import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
-import Box from '@mui/material/Box';
-import IconButton from '@mui/material/IconButton';
-import Typography from '@mui/material/Typography';
 import { useCallback, useEffect } from 'react';
 import { assetUrl } from '../components/assetUrl';
-import { CustomDialog } from '../components/CustomDialog';
 import { useTranslate } from '../localizations/LocalizationProvider';
 import type { AuthUser } from '../platform/auth/types';
 import { useNavigator } from '../platform/navigation';
@@ -12,6 +7,9 @@ import { usePlatform } from '../platform/PlatformContext';
 import { APP_COLORS } from '../theme';
 import { BouncingDots } from './start/bouncing_dots';
 import { SignInButtons } from './start/sign_in_buttons';
+import { StartIcon } from './start/start_icon';
+import './start/start_screen.css';
+import type { PreparedStart } from './start/start_session';
 import { useSignInFlow } from './start/use_sign_in_flow';
 
 export const APP_LOADING_ROUTE = 'AppLoadingScreen';
@@ -24,6 +22,8 @@ const MENU_PREFETCH_DELAY_MS = 1000;
 export interface AppLoadingScreenProps {
   /** Exactly true: sign the person out; otherwise sign in again silently. */
   readonly signOut?: boolean;
+  /** The app's first start: the silent re-sign-in decided before the first render. */
+  readonly prepared?: PreparedStart;
 }
 
 // The start colour lies one page size before the top-left corner and the end colour is reached
@@ -31,7 +31,7 @@ export interface AppLoadingScreenProps {
 const BACKGROUND = `linear-gradient(to bottom right, ${APP_COLORS.gradientStart} -100%, ${APP_COLORS.gradientEnd} 60%)`;
 
 /** The first page of the app, and the page every sign-out returns to. */
-export function AppLoadingScreen({ signOut }: AppLoadingScreenProps) {
+export function AppLoadingScreen({ signOut, prepared }: AppLoadingScreenProps) {
   const translate = useTranslate();
   const navigator = useNavigator();
   const { device, toast } = usePlatform();
@@ -48,7 +48,11 @@ export function AppLoadingScreen({ signOut }: AppLoadingScreenProps) {
       ),
     [navigator, toast, translate],
   );
-  const { area, signInWith } = useSignInFlow({ signOut, onSignedIn: loadNextPage });
+  const { area, signInWith } = useSignInFlow({
+    signOut,
+    prepared,
+    onSignedIn: loadNextPage,
+  });
 
   // While the person reads the buttons, the menu loads, so that a sign-in opens it at once.
   useEffect(() => {
@@ -57,78 +61,49 @@ export function AppLoadingScreen({ signOut }: AppLoadingScreenProps) {
     return () => clearTimeout(timer);
   }, [area]);
 
+  // The dialog's toolkit parts load on the tap: the start screen draws without them.
   const showNowOnline = () =>
-    void navigator.showDialog({
-      render: () => (
-        <CustomDialog
-          title={translate('nowOnline')}
-          description={translate('nowOnlineDescription')}
-          buttonText={translate('awesome')}
-          imagePath="assets/images/woolwick_avatar.png"
-        />
-      ),
-    });
+    void import('../components/CustomDialog').then(
+      ({ CustomDialog }) =>
+        navigator.showDialog({
+          render: () => (
+            <CustomDialog
+              title={translate('nowOnline')}
+              description={translate('nowOnlineDescription')}
+              buttonText={translate('awesome')}
+              imagePath="assets/images/woolwick_avatar.png"
+            />
+          ),
+        }),
+      (error: unknown) => {
+        console.error('the dialog could not be loaded', error);
+        toast.show({ text: translate('somethingWentWrong'), color: 'red' });
+      },
+    );
 
   return (
-    <Box
-      component="main"
-      sx={{
-        minHeight: '100dvh',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'stretch',
-        background: BACKGROUND,
-        color: '#fff',
-      }}
-    >
-      <Box
-        sx={{
-          flex: 1,
-          minHeight: 0,
-          display: 'flex',
-          alignItems: 'flex-end',
-          justifyContent: 'center',
-          pt: '40px',
-          pb: '20px',
-        }}
-      >
-        <Box
-          component="img"
-          src={assetUrl('assets/images/logo_foreground.png')}
-          alt=""
-          sx={{ width: '60%', maxWidth: 240, maxHeight: '100%', objectFit: 'contain' }}
-        />
-      </Box>
-      <Typography
-        component="h1"
-        sx={{ fontFamily: 'Knit, cursive', fontSize: 40, textAlign: 'center' }}
-      >
-        {translate('appTitle')}
-      </Typography>
-      <Box
-        sx={{
-          height: device.os === 'ios' ? 260 : 180,
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
+    <main className="start-page" style={{ background: BACKGROUND }}>
+      <div className="start-logo-area">
+        <img className="start-logo" src={assetUrl('assets/images/logo_foreground.png')} alt="" />
+      </div>
+      <h1 className="start-title">{translate('appTitle')}</h1>
+      <div className="start-sign-in-area" style={{ height: device.os === 'ios' ? 260 : 180 }}>
         {area === 'spinner' ? (
           <BouncingDots size={30} />
         ) : (
           <SignInButtons os={device.os} onSignIn={signInWith} />
         )}
-      </Box>
-      <Box sx={{ display: 'flex', justifyContent: 'center' }}>
-        <IconButton
+      </div>
+      <div className="start-info-row">
+        <button
+          type="button"
+          className="start-button start-info-button"
           aria-label={translate('nowOnline')}
           onClick={showNowOnline}
-          sx={{ color: '#9E9E9E', width: 56, height: 56 }}
         >
-          <InfoOutlinedIcon sx={{ fontSize: 40 }} />
-        </IconButton>
-      </Box>
-    </Box>
+          <StartIcon name="infoOutlined" size={40} />
+        </button>
+      </div>
+    </main>
   );
 }

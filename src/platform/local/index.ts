@@ -43,17 +43,26 @@ function browserStorage(): KeyValueStorage | null {
 /** The database keeping a copy of the session, so a killed browser does not sign out. */
 const SESSION_COPY_DB = 'woolwick-session-copy';
 
-/** localStorage, with its sign-in keys also kept where a killed browser cannot lose them. */
-async function browserSessionStorage(): Promise<KeyValueStorage | null> {
-  const storage = browserStorage();
-  const factory = browserIndexedDb();
-  if (!storage || !factory) return storage;
-  return withDurableCopy(storage, createDurableCopy(SESSION_COPY_DB, factory));
+let sessionStorageRestore: Promise<KeyValueStorage | null> | null = null;
+
+/**
+ * localStorage, with its sign-in keys also kept where a killed browser cannot lose them. What
+ * the copy kept is put back once a page, on the first call: the app makes it before its other
+ * modules load, so the read runs while they do.
+ */
+export function restoreBrowserSession(): Promise<KeyValueStorage | null> {
+  sessionStorageRestore ??= (async () => {
+    const storage = browserStorage();
+    const factory = browserIndexedDb();
+    if (!storage || !factory) return storage;
+    return withDurableCopy(storage, createDurableCopy(SESSION_COPY_DB, factory));
+  })();
+  return sessionStorageRestore;
 }
 
 /** The embedded cloud: Dexie store and files, device-local accounts. */
 export async function createLocalCloud(options: LocalCloudOptions = {}): Promise<LocalCloud> {
-  const storage = options.storage ?? (await browserSessionStorage()) ?? memoryStorage();
+  const storage = options.storage ?? (await restoreBrowserSession()) ?? memoryStorage();
   const parts = createLocalAuth({
     storage,
     chooseAccount: options.chooseAccount,

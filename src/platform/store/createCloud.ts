@@ -1,6 +1,14 @@
 import { readFirebaseConfig } from '../firebase/config';
-import { createLocalCloud, type LocalCloudOptions } from '../local';
+import { createLocalCloud, restoreBrowserSession, type LocalCloudOptions } from '../local';
 import type { CloudParts } from './cloud';
+
+/** Starts reading the embedded cloud's saved session, before `createCloud` needs it. */
+export function beginCloudStart(): void {
+  const firebase =
+    import.meta.env.VITE_FIREBASE_CONFIG &&
+    readFirebaseConfig(import.meta.env.VITE_FIREBASE_CONFIG as string);
+  if (!firebase) void restoreBrowserSession();
+}
 
 /**
  * The cloud parts of the platform: Firebase when the build has VITE_FIREBASE_CONFIG, the

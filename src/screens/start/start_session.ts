@@ -12,6 +12,12 @@ export type SilentDecision =
 
 const NONE: SilentDecision = { kind: 'none' };
 
+/** A start screen's session with its silent re-sign-in decided before the screen is drawn. */
+export interface PreparedStart {
+  readonly session: StartSession;
+  readonly decision: SilentDecision;
+}
+
 /**
  * The sign-in logic of one start screen: the silent re-sign-in, the provider sign-ins and the
  * sign-outs. It keeps the Facebook token read at start, which a cancelled Facebook sign-in and
@@ -104,4 +110,13 @@ export class StartSession {
   private appleLogout(): Promise<void> {
     return this.ports.secureStore.delete(APPLE_USER_ID_KEY);
   }
+}
+
+/**
+ * Decides the silent re-sign-in of the app's first start while the root view is not yet
+ * drawn, so the start screen shows its buttons (or its spinner) in its first frame.
+ */
+export async function prepareStart(ports: StartPorts): Promise<PreparedStart> {
+  const session = new StartSession(ports);
+  return { session, decision: await session.decideSilentSignIn() };
 }

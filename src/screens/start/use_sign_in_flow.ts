@@ -1,14 +1,13 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { AuthUser } from '../../platform/auth/types';
 import { usePlatform } from '../../platform/PlatformContext';
-import type { Platform } from '../../platform/types';
 import { useTranslate } from '../../localizations/LocalizationProvider';
 import { startInBackground } from '../../services/start_in_background';
 import { UserService } from '../../services/user_service';
 import { forgetAppleUserOnRevocation } from './apple_revocation';
 import type { SignInOutcome, SignInProvider } from './sign_in_outcome';
-import { StartSession } from './start_session';
-import type { StartPorts } from './start_ports';
+import { StartSession, type PreparedStart } from './start_session';
+import { startPortsOf } from './start_ports';
 
 /** What the sign-in area shows: the spinner while an attempt runs, else the buttons. */
 export type SignInArea = 'spinner' | 'buttons';
@@ -16,6 +15,8 @@ export type SignInArea = 'spinner' | 'buttons';
 export interface SignInFlowOptions {
   /** Exactly true: sign out everywhere first; otherwise sign in again silently. */
   readonly signOut?: boolean;
+  /** The silent re-sign-in, decided already; the screen then draws its outcome at once. */
+  readonly prepared?: PreparedStart;
   /** Called once with the signed-in user; the caller opens the menu. */
   readonly onSignedIn: (user: AuthUser) => void;
 }
@@ -26,24 +27,14 @@ export interface SignInFlow {
   readonly signInWith: (provider: SignInProvider) => void;
 }
 
-function startPortsOf(platform: Platform): StartPorts {
-  return {
-    os: platform.device.os,
-    auth: platform.auth,
-    google: platform.google,
-    facebook: platform.facebook,
-    apple: platform.apple,
-    secureStore: platform.secureStore,
-    currentUser: () => new UserService(platform).getCurrentUser(),
-  };
-}
-
 /** The start screen's sequence: sign-out or silent re-sign-in, app-open event, provider sign-ins. */
-export function useSignInFlow({ signOut, onSignedIn }: SignInFlowOptions): SignInFlow {
+export function useSignInFlow({ signOut, prepared, onSignedIn }: SignInFlowOptions): SignInFlow {
   const platform = usePlatform();
   const translate = useTranslate();
-  const [session] = useState(() => new StartSession(startPortsOf(platform)));
-  const [area, setArea] = useState<SignInArea>('spinner');
+  const [session] = useState(() => prepared?.session ?? new StartSession(startPortsOf(platform)));
+  const [area, setArea] = useState<SignInArea>(() =>
+    signOut !== true && prepared?.decision.kind === 'none' ? 'buttons' : 'spinner',
+  );
 
   const finish = useCallback(
     (outcome: SignInOutcome) => {
@@ -84,7 +75,8 @@ export function useSignInFlow({ signOut, onSignedIn }: SignInFlowOptions): SignI
     if (signOut === true) {
       void session.signOutEverywhere().then(() => setArea('buttons'));
     } else {
-      void session.decideSilentSignIn().then((decision) => {
+      const deciding = prepared ? Promise.resolve(prepared.decision) : session.decideSilentSignIn();
+      void deciding.then((decision) => {
         if (decision.kind === 'signedIn') onSignedIn(decision.user);
         else if (decision.kind === 'signInWith') signInWith(decision.provider);
         else setArea('buttons');
@@ -94,7 +86,7 @@ export function useSignInFlow({ signOut, onSignedIn }: SignInFlowOptions): SignI
       forgetAppleUserOnRevocation(platform.apple, platform.secureStore);
     }
     startInBackground('the app-open event', () => platform.analytics.logAppOpen());
-  }, [session, signOut, onSignedIn, signInWith, platform]);
+  }, [session, signOut, prepared, onSignedIn, signInWith, platform]);
 
   return { area, signInWith };
 }
