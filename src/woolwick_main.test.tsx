@@ -67,7 +67,7 @@ describe('WoolwickMain', () => {
     setDeviceLanguages(['fr-FR']);
     const { analytics } = startApp();
     await screen.findByRole('button', { name: english.signInWithGoogle });
-    expect(document.documentElement.lang).toBe('en');
+    await waitFor(() => expect(document.documentElement.lang).toBe('en'));
     expect(analytics.events.filter((event) => event.kind === 'screenView')).toEqual([
       { kind: 'screenView', screenName: 'AppLoadingScreen' },
     ]);
@@ -80,7 +80,7 @@ describe('WoolwickMain', () => {
     setDeviceLanguages(['pl-PL']);
     window.dispatchEvent(new Event('languagechange'));
     await screen.findByRole('button', { name: polish.signInWithGoogle });
-    expect(document.documentElement.lang).toBe('pl');
+    await waitFor(() => expect(document.documentElement.lang).toBe('pl'));
   });
 
   it('says in English that the texts are missing instead of showing a blank page', async () => {
@@ -115,6 +115,6 @@ describe('WoolwickMain', () => {
       await screen.findByRole('button', { name: texts.signInWithGoogle });
     }
     expect(vi.mocked(fetch).mock.calls.map(([path]) => path)).toEqual(['/i18n/pl.json']);
-    expect(document.documentElement.lang).toBe('en');
+    await waitFor(() => expect(document.documentElement.lang).toBe('en'));
   });
 });
