@@ -168,6 +168,24 @@ describe('ProjectScreen saving', () => {
     expect(screen.getByText('Row: 21')).toBeInTheDocument();
   });
 
+  it('takes "+1" back when another tab leaves the last row', async () => {
+    const project = await openProjectScreen({
+      document: { name: 'Socks', settings: storedSettings({ rowCount: 1, totalRows: 2 }) },
+    });
+    await tap('Row +1');
+    expect(screen.getByRole('button', { name: 'Row Finish!' })).toBeInTheDocument();
+
+    await project.platform.store.update(project.projectReference, {
+      settings: storedSettings({
+        rowCount: 1,
+        totalRows: 2,
+        lastUpdatedInMillis: Date.now() + 60_000,
+      }),
+    });
+    expect(await screen.findByText('Row: 1')).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Row +1' })).toBeInTheDocument();
+  });
+
   it('gives a project without settings fresh counters that start from the reset value', async () => {
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(PAUSED_AT);

@@ -106,6 +106,18 @@ export function useCounterTaps(
     [currentSettings, sound, vibrate],
   );
 
+  // Settings from another tab or device can leave the last row: the button says "+1" again.
+  const settingsStore = document.store;
+  useEffect(
+    () =>
+      settingsStore.subscribe(() => {
+        const settings = settingsStore.get();
+        if (settings && settings.rowCount !== settings.totalRows)
+          setPlusButtonText(PLAIN_PLUS_TEXT);
+      }),
+    [settingsStore],
+  );
+
   useEffect(() => {
     if (isLoading) return;
     const taps = early.current;
