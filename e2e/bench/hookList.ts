@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 import { seedHooks } from '../support/seedHooks';
-import { signedInPage } from './session';
+import { signedInPage, throttledPage } from './session';
 
 export interface ListOpening {
   /** From the tap on "My hooks" to the frame that shows the first cards. */
@@ -112,6 +112,64 @@ function scrollToEnd({ stepPx, patienceMs }: { stepPx: number; patienceMs: numbe
     };
     requestAnimationFrame(frame);
   });
+}
+
+/**
+ * A page of one scrolling list of `count` one-line rows of `rowHeightPx`, which draws, as it
+ * scrolls, the rows in view and six beyond each end as plain elements: about the least any
+ * list that draws its rows as they come into view costs in this browser.
+ */
+function drawBareList({ count, rowHeightPx }: { count: number; rowHeightPx: number }): void {
+  const overscan = 6;
+  document.body.style.margin = '0';
+  document.body.innerHTML =
+    '<div role="list" style="height:100vh;overflow-y:auto"><div style="position:relative"></div></div>';
+  const list = document.querySelector<HTMLElement>('[role="list"]');
+  const rows = list?.firstElementChild;
+  if (!list || !(rows instanceof HTMLElement)) throw new Error('the bare list was not drawn');
+  rows.style.height = `${count * rowHeightPx}px`;
+  const drawn = new Map<number, HTMLElement>();
+  const draw = () => {
+    const first = Math.max(0, Math.floor(list.scrollTop / rowHeightPx) - overscan);
+    const last = Math.min(
+      count - 1,
+      Math.ceil((list.scrollTop + list.clientHeight) / rowHeightPx) + overscan,
+    );
+    for (const [index, row] of drawn) {
+      if (index < first || index > last) {
+        row.remove();
+        drawn.delete(index);
+      }
+    }
+    for (let index = first; index <= last; index++) {
+      if (drawn.has(index)) continue;
+      const row = document.createElement('div');
+      row.setAttribute('role', 'listitem');
+      row.style.cssText = `position:absolute;top:0;left:0;right:0;height:${rowHeightPx}px;transform:translateY(${index * rowHeightPx}px)`;
+      row.textContent = `Row ${index + 1}`;
+      rows.append(row);
+      drawn.set(index, row);
+    }
+  };
+  list.addEventListener('scroll', draw, { passive: true });
+  draw();
+}
+
+/**
+ * The same scroll through a bare list of the same number and height of rows, in the same
+ * throttled browser: the floor under the app's scroll figures here.
+ */
+export async function measureBareListScroll(
+  browser: Browser,
+  { count, scrollStepPx, patienceMs, rowHeightPx }: HookListOptions & { rowHeightPx: number },
+): Promise<ListScroll> {
+  const page = await throttledPage(browser);
+  try {
+    await page.evaluate(drawBareList, { count, rowHeightPx });
+    return await page.evaluate(scrollToEnd, { stepPx: scrollStepPx, patienceMs });
+  } finally {
+    await page.context().close();
+  }
 }
 
 /**

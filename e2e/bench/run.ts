@@ -11,7 +11,8 @@ import {
   type CounterScene,
 } from './counterTaps';
 import { measureFirstLoad, startScripts } from './firstLoad';
-import { measureHookList } from './hookList';
+import { measureBareListScroll, measureHookList, type ListScroll } from './hookList';
+import { STASH_CARD_HEIGHT } from '../../src/screens/stash/stash_card_size';
 import { type Bench, CPU_SLOWDOWN } from './session';
 import { summarize, type Summary } from './stats';
 import { measureWrites } from './writes';
@@ -79,7 +80,36 @@ async function benchWrites(browser: Browser, baseUrl: string): Promise<void> {
   printFigure('batch', await measureWrites(browser, baseUrl, WRITES), 'ms', WRITES_MS);
 }
 
+function printScroll(scroll: ListScroll, budgets: boolean): void {
+  const frames = summarize(scroll.frameMs);
+  const how = scroll.reachedEnd ? 'to the end' : `(no end in ${LIST_PATIENCE_MS / 1000} s)`;
+  printFigure(`frames, ${scroll.scrolledPx} px ${how}`, frames.count, 'count');
+  printFigure(
+    'frame time, median',
+    frames.median,
+    'ms',
+    budgets ? LIST_FRAME_MEDIAN_MS : undefined,
+  );
+  printFigure(
+    'frame time, 95th percentile',
+    frames.p95,
+    'ms',
+    budgets ? LIST_FRAME_P95_MS : undefined,
+  );
+  printFigure('frame time, worst', frames.worst, 'ms');
+}
+
 async function benchHookList(browser: Browser, baseUrl: string): Promise<void> {
+  console.log(`A bare list without the app, the floor here: ${HOOKS} one-line rows scrolled`);
+  printScroll(
+    await measureBareListScroll(browser, {
+      count: HOOKS,
+      scrollStepPx: SCROLL_STEP_PX,
+      patienceMs: LIST_PATIENCE_MS,
+      rowHeightPx: STASH_CARD_HEIGHT,
+    }),
+    false,
+  );
   console.log(`My hooks with ${HOOKS} records`);
   const { opening, scroll, heapBytes, filtering } = await measureHookList(browser, baseUrl, {
     count: HOOKS,
@@ -103,12 +133,7 @@ async function benchHookList(browser: Browser, baseUrl: string): Promise<void> {
     printNote('scrolling', `a frame took over ${(2 * LIST_PATIENCE_MS) / 1000} s`);
     return;
   }
-  const frames = summarize(scroll.frameMs);
-  const how = scroll.reachedEnd ? 'to the end' : `(no end in ${patience})`;
-  printFigure(`frames, ${scroll.scrolledPx} px ${how}`, frames.count, 'count');
-  printFigure('frame time, median', frames.median, 'ms', LIST_FRAME_MEDIAN_MS);
-  printFigure('frame time, 95th percentile', frames.p95, 'ms', LIST_FRAME_P95_MS);
-  printFigure('frame time, worst', frames.worst, 'ms');
+  printScroll(scroll, true);
   printFigure('heap after the scroll', heapBytes ?? NaN, 'MB', LIST_HEAP_BYTES);
   printFigure('filter by a type, tap to cards', filtering?.applyMs ?? NaN, 'ms', LIST_FILTER_MS);
   printFigure('"Remove filter", tap to cards', filtering?.removeMs ?? NaN, 'ms', LIST_FILTER_MS);

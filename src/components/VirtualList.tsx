@@ -1,5 +1,6 @@
-import { useVirtualizer } from '@tanstack/react-virtual';
-import { memo, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { memo, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { flushSync } from 'react-dom';
+import { rowWindow, sameRowWindow, type RowWindow } from './row_window';
 import './virtual_list.css';
 
 /** Rows drawn beyond each end of the visible part, so a quick scroll meets drawn cards. */
@@ -19,20 +20,19 @@ export interface VirtualListProps<T> {
 interface RowProps<T> {
   readonly item: T;
   readonly index: number;
-  readonly start: number;
   readonly setSize: number;
   readonly height: number;
   readonly renderRow: (item: T) => ReactNode;
 }
 
-function RowView<T>({ item, index, start, setSize, height, renderRow }: RowProps<T>) {
+function RowView<T>({ item, index, setSize, height, renderRow }: RowProps<T>) {
   return (
     <div
       role="listitem"
       aria-setsize={setSize}
       aria-posinset={index + 1}
       className="virtual-list-row"
-      style={{ height, transform: `translateY(${start}px)` }}
+      style={{ height, transform: `translateY(${index * height}px)` }}
     >
       {renderRow(item)}
     </div>
@@ -42,10 +42,23 @@ function RowView<T>({ item, index, start, setSize, height, renderRow }: RowProps
 /** A row that stays as it is while the list scrolls: only rows coming into view are drawn. */
 const Row = memo(RowView) as typeof RowView;
 
+/** The part of the list in view: its scroll offset and its height. */
+interface Viewport {
+  readonly top: number;
+  readonly height: number;
+}
+
+/**
+ * Before the list is laid out, its visible part is taken to be the window's height (it is never
+ * taller), so that the first render already draws the first screenful.
+ */
+const assumedViewport = (): Viewport => ({ top: 0, height: window.innerHeight });
+
 /**
  * A scrolling list that draws only the rows in and near view, so thousands of items cost what a
- * screenful costs. It fills its parent's remaining height and scrolls itself; its rows are
- * list items that tell assistive technology their place in the whole list.
+ * screenful costs. Rows are of one height, so where each one stands is worked out from its
+ * place and nothing is measured per row. It fills its parent's remaining height and scrolls
+ * itself; its rows are list items that tell assistive technology their place in the whole list.
  */
 export function VirtualList<T>({
   items,
@@ -62,38 +75,60 @@ export function VirtualList<T>({
     const frame = requestAnimationFrame(() => setOverscan(OVERSCAN_ROWS));
     return () => cancelAnimationFrame(frame);
   }, []);
-  // Stable while the items are: the virtualiser lays out every row again when either changes.
-  const estimateSize = useCallback(() => rowHeight, [rowHeight]);
-  const getItemKey = useCallback((index: number) => keyOf(items[index]), [items, keyOf]);
-  // The app is not built with the React compiler, so nothing memoises past the virtualiser.
-  // eslint-disable-next-line react-hooks/incompatible-library
-  const virtualizer = useVirtualizer({
-    count: items.length,
-    getScrollElement: () => scroller.current,
-    estimateSize,
-    getItemKey,
-    overscan,
-    paddingEnd: endSpace,
-  });
+  const [viewport, setViewport] = useState(assumedViewport);
+
+  // Kept as the list scrolls or is resized; a scroll draws its new rows before the frame that
+  // shows them, so no blank rows flash past. Only a change of the rows in view draws again.
+  const rowsInView = useRef<RowWindow | null>(null);
+  useLayoutEffect(() => {
+    const element = scroller.current;
+    if (!element) return undefined;
+    const follow = (now: boolean) => {
+      const next = { top: element.scrollTop, height: element.clientHeight };
+      // A list out of the layout (a page not shown) keeps the rows it had.
+      if (next.height === 0) return;
+      const rows = rowWindow(next.top, next.height, rowHeight, 0);
+      if (rowsInView.current && sameRowWindow(rowsInView.current, rows)) return;
+      rowsInView.current = rows;
+      if (now) flushSync(() => setViewport(next));
+      else setViewport(next);
+    };
+    follow(false);
+    const onScroll = () => follow(true);
+    element.addEventListener('scroll', onScroll, { passive: true });
+    const resizes =
+      typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(() => follow(false));
+    resizes?.observe(element);
+    return () => {
+      element.removeEventListener('scroll', onScroll);
+      resizes?.disconnect();
+    };
+  }, [rowHeight]);
+
+  const { first, last } = rowWindow(viewport.top, viewport.height, rowHeight, overscan);
+  const rows: ReactNode[] = [];
+  for (let index = first; index <= Math.min(last, items.length - 1); index++) {
+    const item = items[index];
+    rows.push(
+      <Row
+        key={keyOf(item)}
+        item={item}
+        index={index}
+        setSize={items.length}
+        height={rowHeight}
+        renderRow={renderRow}
+      />,
+    );
+  }
 
   return (
     <div ref={scroller} role="list" className="virtual-list">
       <div
         role="presentation"
         className="virtual-list-rows"
-        style={{ height: virtualizer.getTotalSize() }}
+        style={{ height: items.length * rowHeight + endSpace }}
       >
-        {virtualizer.getVirtualItems().map((row) => (
-          <Row
-            key={row.key}
-            item={items[row.index]}
-            index={row.index}
-            start={row.start}
-            setSize={items.length}
-            height={rowHeight}
-            renderRow={renderRow}
-          />
-        ))}
+        {rows}
       </div>
     </div>
   );

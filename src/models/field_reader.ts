@@ -1,15 +1,15 @@
 import type { DocumentSnapshot } from '../platform/store/types';
-import { isDocumentMap, RetrieveDataService } from './retrieve_data';
+import { isDocumentMap, ownValueOrDefault, readableMap } from './retrieve_data';
 import { OPAQUE_WHITE, toArgb } from './color';
 import type { ItemLink } from './item_link';
-
-const retrieveDataService = new RetrieveDataService();
 
 // Beyond the safe range a number no longer counts one by one (1.2e+156 + 1 is itself).
 const isInteger = (value: unknown): value is number =>
   typeof value === 'number' && Number.isSafeInteger(value);
 
 type Lookup = (key: string, defaultValue: unknown) => unknown;
+
+const readsNothing: Lookup = (_key, defaultValue) => defaultValue;
 
 /**
  * Typed reads of one stored document or map for the records' `fromDb`. A value of the wrong
@@ -19,14 +19,16 @@ export class FieldReader {
   private constructor(private readonly lookUp: Lookup) {}
 
   static ofDocument(snapshot: DocumentSnapshot | null | undefined): FieldReader {
-    return new FieldReader((key, defaultValue) =>
-      retrieveDataService.retrieveData(snapshot, key, defaultValue),
-    );
+    return FieldReader.ofMap(snapshot?.exists ? snapshot.data : null);
   }
 
+  /** Whether `map` is a map is asked once: lists read thousands of records field by field. */
   static ofMap(map: unknown): FieldReader {
-    return new FieldReader((key, defaultValue) =>
-      retrieveDataService.retrieveSettings(map, key, defaultValue),
+    const readable = readableMap(map);
+    return new FieldReader(
+      readable === null
+        ? readsNothing
+        : (key, defaultValue) => ownValueOrDefault(readable, key, defaultValue),
     );
   }
 

@@ -27,13 +27,29 @@ export class RetrieveDataService {
   }
 }
 
-function storedValueOrDefault(container: unknown, key: string, defaultValue: unknown): unknown {
+/**
+ * The map itself when `value` is one, else null; a proxy that throws when looked at is no map.
+ */
+export function readableMap(value: unknown): DocumentData | null {
+  try {
+    return isDocumentMap(value) ? value : null;
+  } catch {
+    return null;
+  }
+}
+
+/** One field of a map, or the default when the map has no such key of its own. */
+export function ownValueOrDefault(map: DocumentData, key: string, defaultValue: unknown): unknown {
   try {
     // Own keys only: `in` would also find "constructor" or "toString" on every plain object.
-    if (!isDocumentMap(container) || !Object.hasOwn(container, key)) return defaultValue;
-    return container[key];
+    return Object.hasOwn(map, key) ? map[key] : defaultValue;
   } catch {
     // A getter or proxy that throws is read as a missing field: reading never fails.
     return defaultValue;
   }
+}
+
+function storedValueOrDefault(container: unknown, key: string, defaultValue: unknown): unknown {
+  const map = readableMap(container);
+  return map === null ? defaultValue : ownValueOrDefault(map, key, defaultValue);
 }

@@ -4,7 +4,7 @@ import type { HookFilter } from '../models/hook_filter';
 import { HookCard } from './stash/cards/hook_card';
 import { HOOK_LIST } from './stash/stash_kinds';
 import { HOOK_DETAILS_ROUTE, HookDetailsScreen } from './hook_details_screen';
-import { STASH_CARD_HEIGHT } from './stash/stash_card';
+import { STASH_CARD_HEIGHT } from './stash/stash_card_size';
 import { StashListScreen, type StashScreenKind } from './stash/stash_list_screen';
 
 export const MY_HOOKS_ROUTE = 'MyHooksScreen';

@@ -4,7 +4,7 @@ import type { LoomFilter } from '../models/loom_filter';
 import { LoomCard } from './stash/cards/loom_card';
 import { LOOM_LIST } from './stash/stash_kinds';
 import { LOOM_DETAILS_ROUTE, LoomDetailsScreen } from './loom_details_screen';
-import { STASH_CARD_HEIGHT } from './stash/stash_card';
+import { STASH_CARD_HEIGHT } from './stash/stash_card_size';
 import { StashListScreen, type StashScreenKind } from './stash/stash_list_screen';
 
 export const MY_LOOMS_ROUTE = 'MyLoomsScreen';

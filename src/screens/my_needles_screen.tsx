@@ -4,7 +4,7 @@ import type { NeedleFilter } from '../models/needle_filter';
 import { NeedleCard } from './stash/cards/needle_card';
 import { NEEDLE_LIST } from './stash/stash_kinds';
 import { NEEDLE_DETAILS_ROUTE, NeedleDetailsScreen } from './needle_details_screen';
-import { STASH_CARD_HEIGHT } from './stash/stash_card';
+import { STASH_CARD_HEIGHT } from './stash/stash_card_size';
 import { StashListScreen, type StashScreenKind } from './stash/stash_list_screen';
 
 export const MY_NEEDLES_ROUTE = 'MyNeedlesScreen';

@@ -4,7 +4,7 @@ import type { YarnFilter } from '../models/yarn_filter';
 import { YarnCard } from './stash/cards/yarn_card';
 import { YARN_LIST } from './stash/stash_kinds';
 import { YARN_DETAILS_ROUTE, YarnDetailsScreen } from './yarn_details_screen';
-import { STASH_CARD_HEIGHT } from './stash/stash_card';
+import { STASH_CARD_HEIGHT } from './stash/stash_card_size';
 import { StashListScreen, type StashScreenKind } from './stash/stash_list_screen';
 
 export const MY_YARNS_ROUTE = 'MyYarnsScreen';

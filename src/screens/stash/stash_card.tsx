@@ -15,15 +15,11 @@ import { usePlatform } from '../../platform/PlatformContext';
 import type { DocumentRef } from '../../platform/store/types';
 import { SaveDataAsyncService } from '../../services/save_data_service';
 import { askToConfirm, type ConfirmationQuestion } from '../../components/ConfirmationDialog';
+import { STASH_CARD_MARGIN_PX } from './stash_card_size';
 import { useDeleteGesture } from './use_delete_gesture';
 import './stash_card.css';
 
 const ICON_SIZE = 30;
-const CARD_MARGIN_PX = 4;
-const ROW_HEIGHT_PX = 50;
-
-/** A card's height in the list, margins included. */
-export const STASH_CARD_HEIGHT = ROW_HEIGHT_PX + 2 * CARD_MARGIN_PX;
 
 /** What every kind's card is given by the list. */
 export interface StashCardProps<R> {
@@ -137,7 +133,7 @@ export function StashCardView({
   });
 
   return (
-    <ListCardSurface raised margin={CARD_MARGIN_PX}>
+    <ListCardSurface raised margin={STASH_CARD_MARGIN_PX}>
       <ListCardPress onPress={onOpen} {...gesture} className="stash-card-press">
         {available !== undefined && <Availability available={available} />}
         {swatch !== undefined && <Swatch background={swatch} />}
