@@ -1,5 +1,6 @@
 import { gzipSync } from 'node:zlib';
 import type { Browser, Response } from 'playwright-core';
+import { MOMENT_SEEN, momentSeen } from './pageLog';
 import { throttledPage } from './session';
 
 export interface LoadedScript {
@@ -20,8 +21,8 @@ declare global {
   }
 }
 
-/** Notes the frame in which a sign-in button first stands in the page. */
-function watchForSignInButtons(): void {
+/** Notes the frame in which a sign-in button first stands in the page, and says so. */
+function watchForSignInButtons(shownMessage: string): void {
   const shown = () =>
     [...document.querySelectorAll('button')].some((b) => b.textContent?.includes('Sign in with'));
   const observer = new MutationObserver(() => {
@@ -29,6 +30,7 @@ function watchForSignInButtons(): void {
     observer.disconnect();
     requestAnimationFrame(() => {
       window.__signInButtonsShownAt = performance.now();
+      console.debug(shownMessage);
     });
   });
   observer.observe(document, { childList: true, subtree: true });
@@ -38,14 +40,15 @@ function watchForSignInButtons(): void {
 export async function measureFirstLoad(browser: Browser, baseUrl: string): Promise<FirstLoad> {
   const page = await throttledPage(browser);
   try {
-    await page.addInitScript(watchForSignInButtons);
+    await page.addInitScript(watchForSignInButtons, MOMENT_SEEN);
     const responses: Response[] = [];
     let loading = true;
     page.on('response', (response) => {
       if (loading && response.request().resourceType() === 'script') responses.push(response);
     });
+    const shown = momentSeen(page, 60_000);
     await page.goto(baseUrl);
-    await page.waitForFunction(() => window.__signInButtonsShownAt !== undefined);
+    await shown;
     loading = false;
     const signInButtonsMs = await page.evaluate(() => window.__signInButtonsShownAt ?? NaN);
     // What the app fetches after the buttons showed (the menu, loading ahead) is not the start's.

@@ -1,5 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 import { seedHooks } from '../support/seedHooks';
+import { MOMENT_SEEN, momentSeen } from './pageLog';
 import { signedInPage, throttledPage } from './session';
 
 export interface ListOpening {
@@ -19,10 +20,10 @@ export interface ListScroll {
 }
 
 export interface ListFiltering {
-  /** From the tap on "Apply filter" to the frame that shows the filtered cards. */
-  readonly applyMs: number;
-  /** From the tap on "Remove filter" to the frame that shows every card again. */
-  readonly removeMs: number;
+  /** Per filter, from the tap on "Apply filter" to the frame that shows the filtered cards. */
+  readonly applyMs: number[];
+  /** Per filter, from the tap on "Remove filter" to the frame that shows every card again. */
+  readonly removeMs: number[];
 }
 
 export interface HookListFigures {
@@ -38,6 +39,8 @@ export interface HookListFigures {
 export interface HookListOptions {
   readonly count: number;
   readonly scrollStepPx: number;
+  /** How many times the list is filtered and the filter removed again. */
+  readonly filterings: number;
   /** How long the cards may take to show, and the scroll to reach the end, before giving up. */
   readonly patienceMs: number;
 }
@@ -64,7 +67,7 @@ declare global {
  * Notes the tap, the moment IndexedDB hands over at least `count` records (the snapshot the
  * live list is drawn from) and the frame in which the first card stands in the page.
  */
-function watchListOpening(count: number): void {
+function watchListOpening({ count, seen }: { count: number; seen: string }): void {
   const timings: Timings = {};
   window.__listTimings = timings;
   document.addEventListener(
@@ -85,7 +88,10 @@ function watchListOpening(count: number): void {
   const observer = new MutationObserver(() => {
     if (!document.querySelector('[role="listitem"]')) return;
     observer.disconnect();
-    requestAnimationFrame(() => (timings.cardsAt = performance.now()));
+    requestAnimationFrame(() => {
+      timings.cardsAt = performance.now();
+      console.debug(seen);
+    });
   });
   observer.observe(document.body, { childList: true, subtree: true });
 }
@@ -161,7 +167,12 @@ function drawBareList({ count, rowHeightPx }: { count: number; rowHeightPx: numb
  */
 export async function measureBareListScroll(
   browser: Browser,
-  { count, scrollStepPx, patienceMs, rowHeightPx }: HookListOptions & { rowHeightPx: number },
+  {
+    count,
+    scrollStepPx,
+    patienceMs,
+    rowHeightPx,
+  }: Omit<HookListOptions, 'filterings'> & { rowHeightPx: number },
 ): Promise<ListScroll> {
   const page = await throttledPage(browser);
   try {
@@ -176,7 +187,7 @@ export async function measureBareListScroll(
  * Notes the next press and the frame after the list's cards next change: the time a filter
  * takes from the tap to what it shows.
  */
-function watchNextListChange(): void {
+function watchNextListChange(seen: string): void {
   const timings: ChangeTimings = {};
   window.__listChange = timings;
   document.addEventListener('pointerdown', (event) => (timings.pressedAt ??= event.timeStamp), {
@@ -190,32 +201,40 @@ function watchNextListChange(): void {
     );
     if (!inList) return;
     observer.disconnect();
-    requestAnimationFrame(() => (timings.changedAt = performance.now()));
+    requestAnimationFrame(() => {
+      timings.changedAt = performance.now();
+      console.debug(seen);
+    });
   });
   observer.observe(document.body, { childList: true, subtree: true });
 }
 
 /** Runs `tap` and gives the time from its press to the frame that shows the list changed. */
 async function timeListChange(page: Page, tap: () => Promise<void>): Promise<number> {
-  await page.evaluate(watchNextListChange);
+  await page.evaluate(watchNextListChange, MOMENT_SEEN);
+  const changed = momentSeen(page, 30_000);
   await tap();
-  await page.waitForFunction(() => window.__listChange.changedAt !== undefined);
+  await changed;
   const { pressedAt, changedAt } = await page.evaluate(() => window.__listChange);
   if (pressedAt === undefined || changedAt === undefined) throw new Error('no change was seen');
   return changedAt - pressedAt;
 }
 
-/** Filters the hooks by one type, then removes the filter; times both. */
-async function filterHooks(page: Page): Promise<ListFiltering> {
-  await page.getByRole('button', { name: 'Filter', exact: true }).tap();
-  const dialog = page.getByRole('dialog', { name: 'Filter hooks' });
-  await dialog.getByRole('combobox', { name: 'Type' }).click();
-  await page.getByRole('option', { name: 'Ergonomic' }).click();
-  const apply = dialog.getByRole('button', { name: 'Apply filter' });
-  const applyMs = await timeListChange(page, () => apply.tap());
-  const remove = page.getByRole('button', { name: 'Remove filter' });
-  const removeMs = await timeListChange(page, () => remove.tap());
-  return { applyMs, removeMs };
+/** Filters the hooks by one type, then removes the filter, `times` times; times each tap. */
+async function filterHooks(page: Page, times: number): Promise<ListFiltering> {
+  const filtering: ListFiltering = { applyMs: [], removeMs: [] };
+  for (let time = 0; time < times; time++) {
+    await page.getByRole('button', { name: 'Filter', exact: true }).tap();
+    const dialog = page.getByRole('dialog', { name: 'Filter hooks' });
+    await dialog.getByRole('combobox', { name: 'Type' }).click();
+    await page.getByRole('option', { name: 'Ergonomic' }).click();
+    const apply = dialog.getByRole('button', { name: 'Apply filter' });
+    filtering.applyMs.push(await timeListChange(page, () => apply.tap()));
+    const remove = page.getByRole('button', { name: 'Remove filter' });
+    filtering.removeMs.push(await timeListChange(page, () => remove.tap()));
+    await remove.waitFor({ state: 'detached' });
+  }
+  return filtering;
 }
 
 /** The page's heap in use after a full garbage collection. */
@@ -243,13 +262,11 @@ async function openHooks(
   count: number,
   patienceMs: number,
 ): Promise<ListOpening | null> {
-  await page.evaluate(watchListOpening, count);
+  await page.evaluate(watchListOpening, { count, seen: MOMENT_SEEN });
+  // Timed in the page rather than by the driver: a page that is busy drawing may not answer it.
+  const shown = momentSeen(page, 0);
+  shown.catch(() => {}); // closing the page rejects it
   await page.getByRole('button', { name: 'My hooks' }).tap();
-  // Timed here rather than by the driver: a page that is busy drawing may not answer it at all.
-  const shown = page.waitForFunction(() => window.__listTimings.cardsAt !== undefined, undefined, {
-    timeout: 0,
-  });
-  shown.catch(() => {}); // closing the page rejects it after a time-out
   if ((await within(shown, patienceMs)) === null) return null;
   const { pressedAt, snapshotAt, cardsAt } = await page.evaluate(() => window.__listTimings);
   if (pressedAt === undefined || snapshotAt === undefined || cardsAt === undefined) {
@@ -264,12 +281,12 @@ async function openHooks(
 
 /**
  * Fills "hooks" with `count` records, opens the list, scrolls it to the end, weighs the heap,
- * and filters the list and removes the filter again.
+ * and filters the list and removes the filter again, `filterings` times.
  */
 export async function measureHookList(
   browser: Browser,
   baseUrl: string,
-  { count, scrollStepPx, patienceMs }: HookListOptions,
+  { count, scrollStepPx, patienceMs, filterings }: HookListOptions,
 ): Promise<HookListFigures> {
   const page = await signedInPage(browser, baseUrl);
   try {
@@ -283,7 +300,7 @@ export async function measureHookList(
         )
       : null;
     const heapBytes = scroll ? await heapInUse(page) : null;
-    const filtering = scroll ? await filterHooks(page) : null;
+    const filtering = scroll ? await filterHooks(page, filterings) : null;
     return { opening, scroll, heapBytes, filtering };
   } finally {
     await page.context().close();

@@ -10,7 +10,7 @@ import {
   measureCounterTaps,
   type CounterScene,
 } from './counterTaps';
-import { measureFirstLoad, startScripts } from './firstLoad';
+import { type FirstLoad, measureFirstLoad, startScripts } from './firstLoad';
 import { measureBareListScroll, measureHookList, type ListScroll } from './hookList';
 import { STASH_CARD_HEIGHT } from '../../src/screens/stash/stash_card_size';
 import { type Bench, CPU_SLOWDOWN } from './session';
@@ -27,12 +27,14 @@ const LIST_FRAME_P95_MS = 50;
 const LIST_HEAP_BYTES = 60_000_000;
 const LIST_FILTER_MS = 200;
 const TAPS = 100;
+const FILTERINGS = 100;
+const STARTS = 100;
 const HOOKS = 5000;
 const WRITES = 10_000;
 const WRITES_MS = 5000;
 const SCROLL_STEP_PX = 300;
 /** The longest the list may take to show, or to scroll through, before the run moves on. */
-const LIST_PATIENCE_MS = 45_000;
+const LIST_PATIENCE_MS = 90_000;
 
 const gzipTotal = (scripts: readonly { gzipBytes: number }[]) =>
   scripts.reduce((sum, script) => sum + script.gzipBytes, 0);
@@ -48,11 +50,16 @@ async function benchFirstLoad(browser: Browser, baseUrl: string): Promise<void> 
     START_SCRIPTS_BUDGET_BYTES,
   );
 
-  const { scripts, signInButtonsMs } = await measureFirstLoad(browser, baseUrl);
+  const loads: FirstLoad[] = [];
+  for (let start = 0; start < STARTS; start++) loads.push(await measureFirstLoad(browser, baseUrl));
+  const { scripts } = loads[0];
   console.log('Start screen in Chromium: scripts asked for until the sign-in buttons show (gzip)');
   for (const { path, gzipBytes } of scripts) printFigure(path, gzipBytes, 'KB');
   printFigure(`total of ${scripts.length} scripts`, gzipTotal(scripts), 'KB');
-  printFigure('navigation to sign-in buttons', signInButtonsMs, 'ms', START_BUTTONS_MS);
+  const buttons = summarize(loads.map(({ signInButtonsMs }) => signInButtonsMs));
+  console.log(`  ${buttons.count} cold starts, from navigation to the sign-in buttons:`);
+  printFigure('start, median', buttons.median, 'ms', START_BUTTONS_MS);
+  printFigure('start, 95th percentile', buttons.p95, 'ms');
 }
 
 async function benchCounterTaps(browser: Browser, baseUrl: string): Promise<void> {
@@ -115,6 +122,7 @@ async function benchHookList(browser: Browser, baseUrl: string): Promise<void> {
     count: HOOKS,
     scrollStepPx: SCROLL_STEP_PX,
     patienceMs: LIST_PATIENCE_MS,
+    filterings: FILTERINGS,
   });
   const patience = `${LIST_PATIENCE_MS / 1000} s`;
   if (!opening) {
@@ -135,8 +143,14 @@ async function benchHookList(browser: Browser, baseUrl: string): Promise<void> {
   }
   printScroll(scroll, true);
   printFigure('heap after the scroll', heapBytes ?? NaN, 'MB', LIST_HEAP_BYTES);
-  printFigure('filter by a type, tap to cards', filtering?.applyMs ?? NaN, 'ms', LIST_FILTER_MS);
-  printFigure('"Remove filter", tap to cards', filtering?.removeMs ?? NaN, 'ms', LIST_FILTER_MS);
+  if (!filtering) return;
+  const applied = summarize(filtering.applyMs);
+  const removed = summarize(filtering.removeMs);
+  console.log(`  ${applied.count} times filtered by a type and the filter removed, tap to cards:`);
+  printFigure('filter, median', applied.median, 'ms', LIST_FILTER_MS);
+  printFigure('filter, 95th percentile', applied.p95, 'ms');
+  printFigure('"Remove filter", median', removed.median, 'ms', LIST_FILTER_MS);
+  printFigure('"Remove filter", 95th percentile', removed.p95, 'ms');
 }
 
 /** Every benchmark, one a line, in the order they run; each prints its heading and figures. */

@@ -1,10 +1,15 @@
 import { memo, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { flushSync } from 'react-dom';
 import { rowWindow, sameRowWindow, type RowWindow } from './row_window';
+import { scrollSpeedometer } from './scroll_speed';
 import './virtual_list.css';
 
 /** Rows drawn beyond each end of the visible part, so a quick scroll meets drawn cards. */
 const OVERSCAN_ROWS = 6;
+/** A scroll faster than this, nearly three screens a second, is a fling. */
+const FLING_PX_PER_S = 2500;
+/** A fling ends once the list has scrolled no faster for this long. */
+const FLING_SETTLES_MS = 150;
 
 export interface VirtualListProps<T> {
   readonly items: readonly T[];
@@ -15,6 +20,12 @@ export interface VirtualListProps<T> {
   /** Empty space after the last row, e.g. so a floating button covers no card. */
   readonly endSpace?: number;
   readonly renderRow: (item: T) => ReactNode;
+  /**
+   * What a row coming into view during a fling shows until the fling ends, in place of its
+   * item: a fling passes more rows a frame than their full drawing allows. Without it every row
+   * is drawn in full.
+   */
+  readonly placeholder?: ReactNode;
 }
 
 interface RowProps<T> {
@@ -23,9 +34,11 @@ interface RowProps<T> {
   readonly setSize: number;
   readonly height: number;
   readonly renderRow: (item: T) => ReactNode;
+  /** Shown in place of the item while the list flings; null draws the item. */
+  readonly placeholder: ReactNode;
 }
 
-function RowView<T>({ item, index, setSize, height, renderRow }: RowProps<T>) {
+function RowView<T>({ item, index, setSize, height, renderRow, placeholder }: RowProps<T>) {
   return (
     <div
       role="listitem"
@@ -34,7 +47,7 @@ function RowView<T>({ item, index, setSize, height, renderRow }: RowProps<T>) {
       className="virtual-list-row"
       style={{ height, transform: `translateY(${index * height}px)` }}
     >
-      {renderRow(item)}
+      {placeholder ?? renderRow(item)}
     </div>
   );
 }
@@ -66,6 +79,7 @@ export function VirtualList<T>({
   rowHeight,
   endSpace = 0,
   renderRow,
+  placeholder = null,
 }: VirtualListProps<T>) {
   const scroller = useRef<HTMLDivElement>(null);
   // A new list draws the visible rows alone at first and the rows beyond the ends after the
@@ -76,6 +90,12 @@ export function VirtualList<T>({
     return () => cancelAnimationFrame(frame);
   }, []);
   const [viewport, setViewport] = useState(assumedViewport);
+  // During a fling: the keys of the rows that were drawn in full when it began, which stay so.
+  const [flinging, setFlinging] = useState<ReadonlySet<string> | null>(null);
+  const drawn = useRef({ items, keyOf, viewport, overscan });
+  useLayoutEffect(() => {
+    drawn.current = { items, keyOf, viewport, overscan };
+  });
 
   // Kept as the list scrolls or is resized; a scroll draws its new rows before the frame that
   // shows them, so no blank rows flash past. Only a change of the rows in view draws again.
@@ -83,18 +103,44 @@ export function VirtualList<T>({
   useLayoutEffect(() => {
     const element = scroller.current;
     if (!element) return undefined;
-    const follow = (now: boolean) => {
+    const follow = (now: boolean, fling?: ReadonlySet<string>) => {
       const next = { top: element.scrollTop, height: element.clientHeight };
       // A list out of the layout (a page not shown) keeps the rows it had.
       if (next.height === 0) return;
       const rows = rowWindow(next.top, next.height, rowHeight, 0);
-      if (rowsInView.current && sameRowWindow(rowsInView.current, rows)) return;
+      const moved = !rowsInView.current || !sameRowWindow(rowsInView.current, rows);
+      if (!moved && fling === undefined) return;
       rowsInView.current = rows;
-      if (now) flushSync(() => setViewport(next));
-      else setViewport(next);
+      const draw = () => {
+        if (fling !== undefined) setFlinging(fling);
+        setViewport(next);
+      };
+      if (now) flushSync(draw);
+      else draw();
     };
     follow(false);
-    const onScroll = () => follow(true);
+
+    const speedAt = scrollSpeedometer();
+    let inFling = false;
+    let settling: ReturnType<typeof setTimeout> | undefined;
+    const settle = () => {
+      inFling = false;
+      setFlinging(null);
+    };
+    const rowsDrawnInFull = (): ReadonlySet<string> => {
+      const { items: shown, keyOf: keyOfShown, viewport: at, overscan: beyond } = drawn.current;
+      const { first, last } = rowWindow(at.top, at.height, rowHeight, beyond);
+      return new Set(shown.slice(first, last + 1).map(keyOfShown));
+    };
+    const onScroll = () => {
+      const fast = speedAt(element.scrollTop, performance.now()) > FLING_PX_PER_S;
+      if (!fast) return follow(true);
+      clearTimeout(settling);
+      settling = setTimeout(settle, FLING_SETTLES_MS);
+      if (inFling) return follow(true);
+      inFling = true;
+      follow(true, rowsDrawnInFull());
+    };
     element.addEventListener('scroll', onScroll, { passive: true });
     const resizes =
       typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(() => follow(false));
@@ -102,6 +148,7 @@ export function VirtualList<T>({
     return () => {
       element.removeEventListener('scroll', onScroll);
       resizes?.disconnect();
+      clearTimeout(settling);
     };
   }, [rowHeight]);
 
@@ -109,9 +156,11 @@ export function VirtualList<T>({
   const rows: ReactNode[] = [];
   for (let index = first; index <= Math.min(last, items.length - 1); index++) {
     const item = items[index];
+    const key = keyOf(item);
     rows.push(
       <Row
-        key={keyOf(item)}
+        key={key}
+        placeholder={flinging !== null && !flinging.has(key) ? placeholder : null}
         item={item}
         index={index}
         setSize={items.length}

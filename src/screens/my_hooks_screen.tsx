@@ -4,6 +4,7 @@ import type { HookFilter } from '../models/hook_filter';
 import { HookCard } from './stash/cards/hook_card';
 import { HOOK_LIST } from './stash/stash_kinds';
 import { HOOK_DETAILS_ROUTE, HookDetailsScreen } from './hook_details_screen';
+import { STASH_CARD_PLACEHOLDER } from './stash/stash_card';
 import { STASH_CARD_HEIGHT } from './stash/stash_card_size';
 import { StashListScreen, type StashScreenKind } from './stash/stash_list_screen';
 
@@ -13,6 +14,7 @@ const SCREEN_KIND: StashScreenKind<Hook, HookFilter> = {
   ...HOOK_LIST,
   Card: HookCard,
   cardHeight: STASH_CARD_HEIGHT,
+  cardPlaceholder: STASH_CARD_PLACEHOLDER,
   FilterDialog: FilterHooksDialog,
   editorPage: (documentReference) => ({
     routeName: HOOK_DETAILS_ROUTE,

@@ -4,7 +4,11 @@ import {
   ShowLastUpdatedProvider,
   useLastUpdatedPreference,
 } from './projects/last_updated_preference';
-import { PROJECT_CARD_HEIGHT, ProjectCard } from './projects/project_card';
+import {
+  PROJECT_CARD_HEIGHT,
+  PROJECT_CARD_PLACEHOLDER,
+  ProjectCard,
+} from './projects/project_card';
 import { PROJECT_LIST, type ProjectSummary } from './projects/project_list';
 import { projectDetailsPage } from './projects/project_pages';
 import { StashListScreen, type StashScreenKind } from './stash/stash_list_screen';
@@ -13,6 +17,7 @@ const PROJECT_SCREEN: StashScreenKind<ProjectSummary, ProjectFilter> = {
   ...PROJECT_LIST,
   Card: ProjectCard,
   cardHeight: PROJECT_CARD_HEIGHT,
+  cardPlaceholder: PROJECT_CARD_PLACEHOLDER,
   FilterDialog: FilterProjectDialog,
   editorPage: projectDetailsPage,
 };

@@ -4,6 +4,7 @@ import type { YarnFilter } from '../models/yarn_filter';
 import { YarnCard } from './stash/cards/yarn_card';
 import { YARN_LIST } from './stash/stash_kinds';
 import { YARN_DETAILS_ROUTE, YarnDetailsScreen } from './yarn_details_screen';
+import { STASH_CARD_PLACEHOLDER } from './stash/stash_card';
 import { STASH_CARD_HEIGHT } from './stash/stash_card_size';
 import { StashListScreen, type StashScreenKind } from './stash/stash_list_screen';
 
@@ -13,6 +14,7 @@ const SCREEN_KIND: StashScreenKind<MyYarn, YarnFilter> = {
   ...YARN_LIST,
   Card: YarnCard,
   cardHeight: STASH_CARD_HEIGHT,
+  cardPlaceholder: STASH_CARD_PLACEHOLDER,
   FilterDialog: FilterYarnDialog,
   editorPage: (documentReference) => ({
     routeName: YARN_DETAILS_ROUTE,

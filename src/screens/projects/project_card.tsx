@@ -28,6 +28,13 @@ const ROW_HEIGHT_PX = 60;
 /** A card's height in the list, margins included. */
 export const PROJECT_CARD_HEIGHT = ROW_HEIGHT_PX + 2 * CARD_MARGIN_PX;
 
+/** What the list shows in place of a card that comes into view during a fling. */
+export const PROJECT_CARD_PLACEHOLDER = (
+  <ListCardSurface margin={CARD_MARGIN_PX}>
+    <div className="project-card-row" />
+  </ListCardSurface>
+);
+
 /**
  * One project of the list: a tap opens its counter screen, the notes button its details; a long
  * press or a slow drag asks whether to delete it, photos and all.

@@ -21,6 +21,13 @@ import './stash_card.css';
 
 const ICON_SIZE = 30;
 
+/** What a stash list shows in place of a card that comes into view during a fling. */
+export const STASH_CARD_PLACEHOLDER = (
+  <ListCardSurface raised margin={STASH_CARD_MARGIN_PX}>
+    <div className="stash-card-placeholder" />
+  </ListCardSurface>
+);
+
 /** What every kind's card is given by the list. */
 export interface StashCardProps<R> {
   readonly record: R;

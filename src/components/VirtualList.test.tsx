@@ -1,0 +1,77 @@
+// @vitest-environment jsdom
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { stubListLayout } from '../testing/list_layout';
+import { VirtualList } from './VirtualList';
+
+const ROW_PX = 50;
+const VIEWPORT_PX = 200;
+const ITEMS = Array.from({ length: 1000 }, (_, index) => `Item ${index + 1}`);
+
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'performance', 'Date'] });
+  stubListLayout(VIEWPORT_PX);
+});
+afterEach(() => {
+  cleanup();
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+function drawList() {
+  render(
+    <VirtualList
+      items={ITEMS}
+      keyOf={(item) => item}
+      rowHeight={ROW_PX}
+      renderRow={(item) => <span>{item}</span>}
+      placeholder={<span>placeholder</span>}
+    />,
+  );
+  return screen.getByRole('list');
+}
+
+/** Scrolls the list to `top`, `afterMs` after the previous scroll. */
+function scrollTo(list: HTMLElement, top: number, afterMs: number) {
+  act(() => vi.advanceTimersByTime(afterMs));
+  list.scrollTop = top;
+  fireEvent.scroll(list);
+}
+
+const shown = () => screen.getAllByRole('listitem').map((row) => row.textContent);
+
+describe('VirtualList', () => {
+  it('draws the rows in view at its first render, each with its place in the whole list', () => {
+    drawList();
+    const rows = screen.getAllByRole('listitem');
+    expect(rows.map((row) => row.textContent).slice(0, 4)).toEqual([
+      'Item 1',
+      'Item 2',
+      'Item 3',
+      'Item 4',
+    ]);
+    expect(rows[0]).toHaveAttribute('aria-setsize', '1000');
+    expect(rows[1]).toHaveAttribute('aria-posinset', '2');
+  });
+
+  it('draws the rows of an unhurried scroll in full', () => {
+    const list = drawList();
+    scrollTo(list, 100, 100);
+    scrollTo(list, 200, 100);
+    expect(shown()).toContain('Item 8');
+    expect(shown()).not.toContain('placeholder');
+  });
+
+  it('shows placeholders for rows that come into view in a fling, and the rows once it ends', () => {
+    const list = drawList();
+    scrollTo(list, 20, 100);
+    scrollTo(list, 5000, 16);
+    // Rows 101 to 104 are in view.
+    expect(shown()).not.toContain('Item 101');
+    expect(shown()).toContain('placeholder');
+
+    act(() => vi.advanceTimersByTime(200));
+    expect(shown()).toEqual(expect.arrayContaining(['Item 101', 'Item 104']));
+    expect(shown()).not.toContain('placeholder');
+  });
+});
