@@ -26,9 +26,8 @@ const LIST_FRAME_MEDIAN_MS = 20;
 const LIST_FRAME_P95_MS = 50;
 const LIST_HEAP_BYTES = 60_000_000;
 const LIST_FILTER_MS = 200;
-const TAPS = 100;
-const FILTERINGS = 100;
-const STARTS = 100;
+/** Taps, starts and filterings taken for each median. */
+const SAMPLES = 100;
 const HOOKS = 5000;
 const WRITES = 10_000;
 const WRITES_MS = 5000;
@@ -51,7 +50,8 @@ async function benchFirstLoad(browser: Browser, baseUrl: string): Promise<void> 
   );
 
   const loads: FirstLoad[] = [];
-  for (let start = 0; start < STARTS; start++) loads.push(await measureFirstLoad(browser, baseUrl));
+  for (let start = 0; start < SAMPLES; start++)
+    loads.push(await measureFirstLoad(browser, baseUrl));
   const { scripts } = loads[0];
   console.log('Start screen in Chromium: scripts asked for until the sign-in buttons show (gzip)');
   for (const { path, gzipBytes } of scripts) printFigure(path, gzipBytes, 'KB');
@@ -72,13 +72,13 @@ async function benchCounterTaps(browser: Browser, baseUrl: string): Promise<void
     printFigure('95th percentile', taps.p95, 'ms', budgets ? TWO_FRAMES_MS : undefined);
     printFigure('worst', taps.worst, 'ms');
   };
-  console.log(`A bare page without the app, the floor here: ${TAPS} taps on +1`);
-  printTaps(summarize(await measureBareTaps(browser, TAPS)), false);
+  console.log(`A bare page without the app, the floor here: ${SAMPLES} taps on +1`);
+  printTaps(summarize(await measureBareTaps(browser, SAMPLES)), false);
   for (const [what, scene] of scenes) {
     console.log(
-      `Row counter, ${what}: ${TAPS} taps on +1, from the pointer event to the next frame`,
+      `Row counter, ${what}: ${SAMPLES} taps on +1, from the pointer event to the next frame`,
     );
-    printTaps(summarize(await measureCounterTaps(browser, baseUrl, TAPS, scene)), true);
+    printTaps(summarize(await measureCounterTaps(browser, baseUrl, SAMPLES, scene)), true);
   }
 }
 
@@ -122,7 +122,7 @@ async function benchHookList(browser: Browser, baseUrl: string): Promise<void> {
     count: HOOKS,
     scrollStepPx: SCROLL_STEP_PX,
     patienceMs: LIST_PATIENCE_MS,
-    filterings: FILTERINGS,
+    filterings: SAMPLES,
   });
   const patience = `${LIST_PATIENCE_MS / 1000} s`;
   if (!opening) {

@@ -22,10 +22,9 @@ export interface VirtualListProps<T> {
   readonly renderRow: (item: T) => ReactNode;
   /**
    * What a row coming into view during a fling shows until the fling ends, in place of its
-   * item: a fling passes more rows a frame than their full drawing allows. Without it every row
-   * is drawn in full.
+   * item: a fling passes more rows a frame than their full drawing allows.
    */
-  readonly placeholder?: ReactNode;
+  readonly placeholder: ReactNode;
 }
 
 interface RowProps<T> {
@@ -79,7 +78,7 @@ export function VirtualList<T>({
   rowHeight,
   endSpace = 0,
   renderRow,
-  placeholder = null,
+  placeholder,
 }: VirtualListProps<T>) {
   const scroller = useRef<HTMLDivElement>(null);
   // A new list draws the visible rows alone at first and the rows beyond the ends after the

@@ -4,8 +4,7 @@ import type { HookFilter } from '../models/hook_filter';
 import { HookCard } from './stash/cards/hook_card';
 import { HOOK_LIST } from './stash/stash_kinds';
 import { HOOK_DETAILS_ROUTE, HookDetailsScreen } from './hook_details_screen';
-import { STASH_CARD_PLACEHOLDER } from './stash/stash_card';
-import { STASH_CARD_HEIGHT } from './stash/stash_card_size';
+import { STASH_CARD_ROW } from './stash/stash_card';
 import { StashListScreen, type StashScreenKind } from './stash/stash_list_screen';
 
 export const MY_HOOKS_ROUTE = 'MyHooksScreen';
@@ -13,8 +12,7 @@ export const MY_HOOKS_ROUTE = 'MyHooksScreen';
 const SCREEN_KIND: StashScreenKind<Hook, HookFilter> = {
   ...HOOK_LIST,
   Card: HookCard,
-  cardHeight: STASH_CARD_HEIGHT,
-  cardPlaceholder: STASH_CARD_PLACEHOLDER,
+  ...STASH_CARD_ROW,
   FilterDialog: FilterHooksDialog,
   editorPage: (documentReference) => ({
     routeName: HOOK_DETAILS_ROUTE,

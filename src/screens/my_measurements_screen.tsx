@@ -4,8 +4,7 @@ import type { MeasurementFilter } from '../models/measurement_filter';
 import { MeasurementCard } from './stash/cards/measurement_card';
 import { MEASUREMENT_LIST } from './stash/stash_kinds';
 import { MEASUREMENT_DETAILS_ROUTE, MeasurementDetailsScreen } from './measurement_details_screen';
-import { STASH_CARD_PLACEHOLDER } from './stash/stash_card';
-import { STASH_CARD_HEIGHT } from './stash/stash_card_size';
+import { STASH_CARD_ROW } from './stash/stash_card';
 import { StashListScreen, type StashScreenKind } from './stash/stash_list_screen';
 
 export const MY_MEASUREMENTS_ROUTE = 'MyMeasurementsScreen';
@@ -13,8 +12,7 @@ export const MY_MEASUREMENTS_ROUTE = 'MyMeasurementsScreen';
 const SCREEN_KIND: StashScreenKind<Measurement, MeasurementFilter> = {
   ...MEASUREMENT_LIST,
   Card: MeasurementCard,
-  cardHeight: STASH_CARD_HEIGHT,
-  cardPlaceholder: STASH_CARD_PLACEHOLDER,
+  ...STASH_CARD_ROW,
   FilterDialog: FilterMeasurementsDialog,
   editorPage: (documentReference) => ({
     routeName: MEASUREMENT_DETAILS_ROUTE,

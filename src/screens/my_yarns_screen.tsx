@@ -4,8 +4,7 @@ import type { YarnFilter } from '../models/yarn_filter';
 import { YarnCard } from './stash/cards/yarn_card';
 import { YARN_LIST } from './stash/stash_kinds';
 import { YARN_DETAILS_ROUTE, YarnDetailsScreen } from './yarn_details_screen';
-import { STASH_CARD_PLACEHOLDER } from './stash/stash_card';
-import { STASH_CARD_HEIGHT } from './stash/stash_card_size';
+import { STASH_CARD_ROW } from './stash/stash_card';
 import { StashListScreen, type StashScreenKind } from './stash/stash_list_screen';
 
 export const MY_YARNS_ROUTE = 'MyYarnsScreen';
@@ -13,8 +12,7 @@ export const MY_YARNS_ROUTE = 'MyYarnsScreen';
 const SCREEN_KIND: StashScreenKind<MyYarn, YarnFilter> = {
   ...YARN_LIST,
   Card: YarnCard,
-  cardHeight: STASH_CARD_HEIGHT,
-  cardPlaceholder: STASH_CARD_PLACEHOLDER,
+  ...STASH_CARD_ROW,
   FilterDialog: FilterYarnDialog,
   editorPage: (documentReference) => ({
     routeName: YARN_DETAILS_ROUTE,

@@ -15,18 +15,24 @@ import { usePlatform } from '../../platform/PlatformContext';
 import type { DocumentRef } from '../../platform/store/types';
 import { SaveDataAsyncService } from '../../services/save_data_service';
 import { askToConfirm, type ConfirmationQuestion } from '../../components/ConfirmationDialog';
-import { STASH_CARD_MARGIN_PX } from './stash_card_size';
+import { STASH_CARD_HEIGHT, STASH_CARD_MARGIN_PX } from './stash_card_size';
 import { useDeleteGesture } from './use_delete_gesture';
 import './stash_card.css';
 
 const ICON_SIZE = 30;
 
-/** What a stash list shows in place of a card that comes into view during a fling. */
-export const STASH_CARD_PLACEHOLDER = (
-  <ListCardSurface raised margin={STASH_CARD_MARGIN_PX}>
-    <div className="stash-card-placeholder" />
-  </ListCardSurface>
-);
+/**
+ * The rows of every stash list: the card's height, and the empty card shown in place of one
+ * that comes into view during a fling.
+ */
+export const STASH_CARD_ROW = {
+  cardHeight: STASH_CARD_HEIGHT,
+  cardPlaceholder: (
+    <ListCardSurface raised margin={STASH_CARD_MARGIN_PX}>
+      <div className="stash-card-placeholder" />
+    </ListCardSurface>
+  ),
+};
 
 /** What every kind's card is given by the list. */
 export interface StashCardProps<R> {
