@@ -25,7 +25,7 @@ function drawList() {
       keyOf={(item) => item}
       rowHeight={ROW_PX}
       renderRow={(item) => <span>{item}</span>}
-      placeholder={<span>placeholder</span>}
+      cardInset={4}
     />,
   );
   return screen.getByRole('list');
@@ -54,24 +54,26 @@ describe('VirtualList', () => {
     expect(rows[1]).toHaveAttribute('aria-posinset', '2');
   });
 
-  it('draws the rows of an unhurried scroll in full', () => {
+  it('draws the rows of an unhurried scroll as it goes', () => {
     const list = drawList();
     scrollTo(list, 100, 100);
     scrollTo(list, 200, 100);
     expect(shown()).toContain('Item 8');
-    expect(shown()).not.toContain('placeholder');
   });
 
-  it('shows placeholders for rows that come into view in a fling, and the rows once it ends', () => {
+  it('keeps its rows through a fling and draws the rows in view once the fling settles', () => {
     const list = drawList();
     scrollTo(list, 20, 100);
+    const beforeFling = shown();
     scrollTo(list, 5000, 16);
-    // Rows 101 to 104 are in view.
-    expect(shown()).not.toContain('Item 101');
-    expect(shown()).toContain('placeholder');
+    // Rows 101 to 104 are in view: empty cards stand in for them.
+    expect(shown()).toEqual(beforeFling);
+    // A slower scroll before the fling has settled still draws nothing.
+    scrollTo(list, 5010, 100);
+    expect(shown()).toEqual(beforeFling);
 
     act(() => vi.advanceTimersByTime(200));
     expect(shown()).toEqual(expect.arrayContaining(['Item 101', 'Item 104']));
-    expect(shown()).not.toContain('placeholder');
+    expect(shown()).not.toContain('Item 1');
   });
 });

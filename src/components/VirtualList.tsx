@@ -1,6 +1,7 @@
 import { memo, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { flushSync } from 'react-dom';
 import { rowWindow, sameRowWindow, type RowWindow } from './row_window';
+import { emptyCards } from './empty_cards';
 import { scrollSpeedometer } from './scroll_speed';
 import './virtual_list.css';
 
@@ -21,10 +22,11 @@ export interface VirtualListProps<T> {
   readonly endSpace?: number;
   readonly renderRow: (item: T) => ReactNode;
   /**
-   * What a row coming into view during a fling shows until the fling ends, in place of its
-   * item: a fling passes more rows a frame than their full drawing allows.
+   * The room around the card each row draws. During a fling, which passes more rows a frame
+   * than their drawing allows, the rows stay as they were and the list shows empty cards of
+   * this inset where no row is drawn, until the fling ends.
    */
-  readonly placeholder: ReactNode;
+  readonly cardInset: number;
 }
 
 interface RowProps<T> {
@@ -33,11 +35,9 @@ interface RowProps<T> {
   readonly setSize: number;
   readonly height: number;
   readonly renderRow: (item: T) => ReactNode;
-  /** Shown in place of the item while the list flings; null draws the item. */
-  readonly placeholder: ReactNode;
 }
 
-function RowView<T>({ item, index, setSize, height, renderRow, placeholder }: RowProps<T>) {
+function RowView<T>({ item, index, setSize, height, renderRow }: RowProps<T>) {
   return (
     <div
       role="listitem"
@@ -46,7 +46,7 @@ function RowView<T>({ item, index, setSize, height, renderRow, placeholder }: Ro
       className="virtual-list-row"
       style={{ height, transform: `translateY(${index * height}px)` }}
     >
-      {placeholder ?? renderRow(item)}
+      {renderRow(item)}
     </div>
   );
 }
@@ -78,7 +78,7 @@ export function VirtualList<T>({
   rowHeight,
   endSpace = 0,
   renderRow,
-  placeholder,
+  cardInset,
 }: VirtualListProps<T>) {
   const scroller = useRef<HTMLDivElement>(null);
   // A new list draws the visible rows alone at first and the rows beyond the ends after the
@@ -89,12 +89,6 @@ export function VirtualList<T>({
     return () => cancelAnimationFrame(frame);
   }, []);
   const [viewport, setViewport] = useState(assumedViewport);
-  // During a fling: the keys of the rows that were drawn in full when it began, which stay so.
-  const [flinging, setFlinging] = useState<ReadonlySet<string> | null>(null);
-  const drawn = useRef({ items, keyOf, viewport, overscan });
-  useLayoutEffect(() => {
-    drawn.current = { items, keyOf, viewport, overscan };
-  });
 
   // Kept as the list scrolls or is resized; a scroll draws its new rows before the frame that
   // shows them, so no blank rows flash past. Only a change of the rows in view draws again.
@@ -102,43 +96,32 @@ export function VirtualList<T>({
   useLayoutEffect(() => {
     const element = scroller.current;
     if (!element) return undefined;
-    const follow = (now: boolean, fling?: ReadonlySet<string>) => {
+    const follow = (now: boolean) => {
       const next = { top: element.scrollTop, height: element.clientHeight };
       // A list out of the layout (a page not shown) keeps the rows it had.
       if (next.height === 0) return;
       const rows = rowWindow(next.top, next.height, rowHeight, 0);
-      const moved = !rowsInView.current || !sameRowWindow(rowsInView.current, rows);
-      if (!moved && fling === undefined) return;
+      if (rowsInView.current && sameRowWindow(rowsInView.current, rows)) return;
       rowsInView.current = rows;
-      const draw = () => {
-        if (fling !== undefined) setFlinging(fling);
-        setViewport(next);
-      };
-      if (now) flushSync(draw);
-      else draw();
+      if (now) flushSync(() => setViewport(next));
+      else setViewport(next);
     };
     follow(false);
 
+    // A fling draws nothing: the empty cards under the rows show through until it settles.
     const speedAt = scrollSpeedometer();
-    let inFling = false;
     let settling: ReturnType<typeof setTimeout> | undefined;
     const settle = () => {
-      inFling = false;
-      setFlinging(null);
-    };
-    const rowsDrawnInFull = (): ReadonlySet<string> => {
-      const { items: shown, keyOf: keyOfShown, viewport: at, overscan: beyond } = drawn.current;
-      const { first, last } = rowWindow(at.top, at.height, rowHeight, beyond);
-      return new Set(shown.slice(first, last + 1).map(keyOfShown));
+      settling = undefined;
+      follow(false);
     };
     const onScroll = () => {
-      const fast = speedAt(element.scrollTop, performance.now()) > FLING_PX_PER_S;
-      if (!fast) return follow(true);
-      clearTimeout(settling);
-      settling = setTimeout(settle, FLING_SETTLES_MS);
-      if (inFling) return follow(true);
-      inFling = true;
-      follow(true, rowsDrawnInFull());
+      if (speedAt(element.scrollTop, performance.now()) > FLING_PX_PER_S) {
+        clearTimeout(settling);
+        settling = setTimeout(settle, FLING_SETTLES_MS);
+      } else if (settling === undefined) {
+        follow(true);
+      }
     };
     element.addEventListener('scroll', onScroll, { passive: true });
     const resizes =
@@ -155,11 +138,9 @@ export function VirtualList<T>({
   const rows: ReactNode[] = [];
   for (let index = first; index <= Math.min(last, items.length - 1); index++) {
     const item = items[index];
-    const key = keyOf(item);
     rows.push(
       <Row
-        key={key}
-        placeholder={flinging !== null && !flinging.has(key) ? placeholder : null}
+        key={keyOf(item)}
         item={item}
         index={index}
         setSize={items.length}
@@ -169,13 +150,19 @@ export function VirtualList<T>({
     );
   }
 
+  const rowsHeight = items.length * rowHeight;
   return (
     <div ref={scroller} role="list" className="virtual-list">
       <div
         role="presentation"
         className="virtual-list-rows"
-        style={{ height: items.length * rowHeight + endSpace }}
+        style={{ height: rowsHeight + endSpace }}
       >
+        <div
+          aria-hidden
+          className="virtual-list-empty-cards"
+          style={emptyCards(rowHeight, cardInset, rowsHeight)}
+        />
         {rows}
       </div>
     </div>

@@ -4,11 +4,7 @@ import {
   ShowLastUpdatedProvider,
   useLastUpdatedPreference,
 } from './projects/last_updated_preference';
-import {
-  PROJECT_CARD_HEIGHT,
-  PROJECT_CARD_PLACEHOLDER,
-  ProjectCard,
-} from './projects/project_card';
+import { PROJECT_CARD_HEIGHT, PROJECT_CARD_MARGIN_PX, ProjectCard } from './projects/project_card';
 import { PROJECT_LIST, type ProjectSummary } from './projects/project_list';
 import { projectDetailsPage } from './projects/project_pages';
 import { StashListScreen, type StashScreenKind } from './stash/stash_list_screen';
@@ -17,7 +13,7 @@ const PROJECT_SCREEN: StashScreenKind<ProjectSummary, ProjectFilter> = {
   ...PROJECT_LIST,
   Card: ProjectCard,
   cardHeight: PROJECT_CARD_HEIGHT,
-  cardPlaceholder: PROJECT_CARD_PLACEHOLDER,
+  cardMargin: PROJECT_CARD_MARGIN_PX,
   FilterDialog: FilterProjectDialog,
   editorPage: projectDetailsPage,
 };

@@ -21,19 +21,13 @@ import './project_card.css';
 const ICON_SIZE = 30;
 const NOTE_GLYPH = 0xf249;
 const TITLE_BLUE = '#1E88E5';
-const CARD_MARGIN_PX = 5;
+/** The room around a card in its row of the list. */
+export const PROJECT_CARD_MARGIN_PX = 5;
 // project_card.css gives the row this height.
 const ROW_HEIGHT_PX = 60;
 
 /** A card's height in the list, margins included. */
-export const PROJECT_CARD_HEIGHT = ROW_HEIGHT_PX + 2 * CARD_MARGIN_PX;
-
-/** What the list shows in place of a card that comes into view during a fling. */
-export const PROJECT_CARD_PLACEHOLDER = (
-  <ListCardSurface margin={CARD_MARGIN_PX}>
-    <div className="project-card-row" />
-  </ListCardSurface>
-);
+export const PROJECT_CARD_HEIGHT = ROW_HEIGHT_PX + 2 * PROJECT_CARD_MARGIN_PX;
 
 /**
  * One project of the list: a tap opens its counter screen, the notes button its details; a long
@@ -57,7 +51,7 @@ export function ProjectCard({ record, reference }: StashCardProps<ProjectSummary
   const openDetails = () => void navigator.push(projectDetailsPage(reference));
 
   return (
-    <ListCardSurface margin={CARD_MARGIN_PX}>
+    <ListCardSurface margin={PROJECT_CARD_MARGIN_PX}>
       <div className="project-card-row">
         <ListCardPress onPress={openCounter} {...gesture} className="project-card-press">
           <ThemeTile themeName={record.themeName} />

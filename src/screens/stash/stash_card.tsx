@@ -21,18 +21,8 @@ import './stash_card.css';
 
 const ICON_SIZE = 30;
 
-/**
- * The rows of every stash list: the card's height, and the empty card shown in place of one
- * that comes into view during a fling.
- */
-export const STASH_CARD_ROW = {
-  cardHeight: STASH_CARD_HEIGHT,
-  cardPlaceholder: (
-    <ListCardSurface raised margin={STASH_CARD_MARGIN_PX}>
-      <div className="stash-card-placeholder" />
-    </ListCardSurface>
-  ),
-};
+/** The rows of every stash list: the card's height and the room around it. */
+export const STASH_CARD_ROW = { cardHeight: STASH_CARD_HEIGHT, cardMargin: STASH_CARD_MARGIN_PX };
 
 /** What every kind's card is given by the list. */
 export interface StashCardProps<R> {

@@ -5,7 +5,7 @@ import Box from '@mui/material/Box';
 import Fab from '@mui/material/Fab';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
-import { memo, useCallback, useMemo, useState, type ComponentType, type ReactNode } from 'react';
+import { memo, useCallback, useMemo, useState, type ComponentType } from 'react';
 import { AppBody } from '../../components/AppBody';
 import { AppPage } from '../../components/AppPage';
 import { FullScreenLoader } from '../../components/FullScreenLoader';
@@ -42,8 +42,8 @@ export interface StashScreenKind<R extends Stamped, F extends StashFilter<R>> ex
   readonly Card: ComponentType<StashCardProps<R>>;
   /** The height of one card with its margins: the list's row height. */
   readonly cardHeight: number;
-  /** An empty card of the same size, shown for cards that come into view during a fling. */
-  readonly cardPlaceholder: ReactNode;
+  /** The room around a card in its row. */
+  readonly cardMargin: number;
   /** Edits `filter` in place and closes with it, or with a fresh one to clear the filter. */
   readonly FilterDialog: ComponentType<{ readonly filter: F }>;
   /** The editor of one record; null opens it on a new one. */
@@ -148,7 +148,7 @@ function StashLiveList<R extends Stamped, F extends StashFilter<R>>({
         items={listed}
         keyOf={liveId}
         rowHeight={kind.cardHeight}
-        placeholder={kind.cardPlaceholder}
+        cardInset={kind.cardMargin}
         endSpace={FAB_SPACE_PX}
         renderRow={renderRow}
       />
