@@ -3,6 +3,7 @@ import FormatPaintIcon from '@mui/icons-material/FormatPaint';
 import ImageIcon from '@mui/icons-material/Image';
 import SettingsIcon from '@mui/icons-material/Settings';
 import StickyNote2OutlinedIcon from '@mui/icons-material/StickyNote2Outlined';
+import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import ListItemIcon from '@mui/material/ListItemIcon';
 import Menu from '@mui/material/Menu';
@@ -31,8 +32,9 @@ export interface CounterMenuProps {
   readonly onChosen: (entry: CounterMenuEntry) => void;
 }
 
-// A copy in the theme's colour fades in and out over the white icon. Only its opacity changes,
-// which the compositor draws alone: a colour change would restyle and repaint at every frame.
+// A copy in the theme's colour fades in and out over the white icon. Only the opacity of an
+// element around it changes, which the compositor draws alone; the browser animates an SVG
+// element's own opacity on the main thread, restyling it at every frame.
 const pulse = keyframes`
   0%, 100% { opacity: 0; }
   50% { opacity: 1; }
@@ -65,15 +67,18 @@ export function CounterMenu({ hintSeen, primaryColor, onOpened, onChosen }: Coun
       >
         <FormatListBulletedIcon />
         {!hintSeen && (
-          <FormatListBulletedIcon
+          <Box
+            component="span"
             aria-hidden
             sx={{
               position: 'absolute',
+              display: 'flex',
               animation: `${pulse} 500ms linear infinite`,
               willChange: 'opacity',
             }}
-            style={{ color }}
-          />
+          >
+            <FormatListBulletedIcon style={{ color }} />
+          </Box>
         )}
       </IconButton>
       <Menu anchorEl={anchor} open={anchor !== null} onClose={() => close()}>
