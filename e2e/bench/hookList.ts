@@ -1,7 +1,7 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { seedHooks } from '../support/seedHooks';
 import { MOMENT_SEEN, momentSeen } from './pageLog';
-import { signedInPage, throttledPage } from './session';
+import { appAddress, signedInPage, throttledPage, throttledPageIn } from './session';
 
 export interface ListOpening {
   /** From the tap on "My hooks" to the frame that shows the first cards. */
@@ -27,8 +27,11 @@ export interface ListFiltering {
 }
 
 export interface HookListFigures {
-  /** Null when the cards did not show within the time allowed. */
-  readonly opening: ListOpening | null;
+  /**
+   * The first opening after the records were stored, then the openings of the list in new
+   * pages that read the same store; empty when the cards did not show within the time allowed.
+   */
+  readonly openings: readonly ListOpening[];
   /** Null when there was no list, or a frame did not end in twice the time allowed. */
   readonly scroll: ListScroll | null;
   /** The page's JavaScript heap after the scroll, once garbage is collected. */
@@ -41,6 +44,8 @@ export interface HookListOptions {
   readonly scrollStepPx: number;
   /** How many times the list is filtered and the filter removed again. */
   readonly filterings: number;
+  /** How many times the list is opened in all, each time in a new page on the same store. */
+  readonly openings: number;
   /** How long the cards may take to show, and the scroll to reach the end, before giving up. */
   readonly patienceMs: number;
 }
@@ -172,7 +177,7 @@ export async function measureBareListScroll(
     scrollStepPx,
     patienceMs,
     rowHeightPx,
-  }: Omit<HookListOptions, 'filterings'> & { rowHeightPx: number },
+  }: Omit<HookListOptions, 'filterings' | 'openings'> & { rowHeightPx: number },
 ): Promise<ListScroll> {
   const page = await throttledPage(browser);
   try {
@@ -280,29 +285,57 @@ async function openHooks(
 }
 
 /**
+ * Opens the list again in a new page of the same context: the app starts signed in on the
+ * stored records, with nothing of them read yet, as after a restart.
+ */
+async function reopenHooks(
+  context: BrowserContext,
+  baseUrl: string,
+  count: number,
+  patienceMs: number,
+): Promise<ListOpening | null> {
+  const page = await throttledPageIn(context);
+  try {
+    await page.goto(appAddress(baseUrl));
+    await page.getByRole('button', { name: 'My hooks' }).waitFor();
+    return await openHooks(page, count, patienceMs);
+  } finally {
+    await page.close();
+  }
+}
+
+/**
  * Fills "hooks" with `count` records, opens the list, scrolls it to the end, weighs the heap,
- * and filters the list and removes the filter again, `filterings` times.
+ * filters the list and removes the filter again, `filterings` times, and then opens the list
+ * in new pages until it was opened `openings` times.
  */
 export async function measureHookList(
   browser: Browser,
   baseUrl: string,
-  { count, scrollStepPx, patienceMs, filterings }: HookListOptions,
+  { count, scrollStepPx, patienceMs, filterings, openings }: HookListOptions,
 ): Promise<HookListFigures> {
   const page = await signedInPage(browser, baseUrl);
+  const context = page.context();
   try {
     await seedHooks(page, count);
     const opening = await openHooks(page, count, patienceMs);
+    if (!opening) return { openings: [], scroll: null, heapBytes: null, filtering: null };
     // The scroll stops itself after `patienceMs`; the margin is for a frame that never ends.
-    const scroll = opening
-      ? await within(
-          page.evaluate(scrollToEnd, { stepPx: scrollStepPx, patienceMs }),
-          2 * patienceMs,
-        )
-      : null;
+    const scroll = await within(
+      page.evaluate(scrollToEnd, { stepPx: scrollStepPx, patienceMs }),
+      2 * patienceMs,
+    );
     const heapBytes = scroll ? await heapInUse(page) : null;
     const filtering = scroll ? await filterHooks(page, filterings) : null;
-    return { opening, scroll, heapBytes, filtering };
+    await page.close();
+    const opened = [opening];
+    while (opened.length < openings) {
+      const again = await reopenHooks(context, baseUrl, count, patienceMs);
+      if (!again) break;
+      opened.push(again);
+    }
+    return { openings: opened, scroll, heapBytes, filtering };
   } finally {
-    await page.context().close();
+    await context.close();
   }
 }

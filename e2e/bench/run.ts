@@ -118,25 +118,30 @@ async function benchHookList(browser: Browser, baseUrl: string): Promise<void> {
     false,
   );
   console.log(`My hooks with ${HOOKS} records`);
-  const { opening, scroll, heapBytes, filtering } = await measureHookList(browser, baseUrl, {
+  const { openings, scroll, heapBytes, filtering } = await measureHookList(browser, baseUrl, {
     count: HOOKS,
     scrollStepPx: SCROLL_STEP_PX,
     patienceMs: LIST_PATIENCE_MS,
     filterings: SAMPLES,
+    openings: SAMPLES,
   });
   const patience = `${LIST_PATIENCE_MS / 1000} s`;
-  if (!opening) {
+  if (openings.length === 0) {
     printFigure(`first cards (none in ${patience})`, NaN, 'ms', LIST_FIRST_SCREEN_MS);
     return;
   }
-  printFigure('cards in the list', opening.cardCount, 'count');
+  printFigure('cards in the list', openings[0].cardCount, 'count');
+  const fromSnapshot = summarize(openings.map(({ snapshotToCardsMs }) => snapshotToCardsMs));
+  const fromTap = summarize(openings.map(({ tapToCardsMs }) => tapToCardsMs));
+  console.log(`  ${fromSnapshot.count} openings of the list, each in a new page:`);
   printFigure(
-    'store snapshot to first cards',
-    opening.snapshotToCardsMs,
+    'store snapshot to first cards, median',
+    fromSnapshot.median,
     'ms',
     LIST_FIRST_SCREEN_MS,
   );
-  printFigure('tap on "My hooks" to first cards', opening.tapToCardsMs, 'ms');
+  printFigure('store snapshot to first cards, 95th pct', fromSnapshot.p95, 'ms');
+  printFigure('tap on "My hooks" to first cards, median', fromTap.median, 'ms');
   if (!scroll) {
     printNote('scrolling', `a frame took over ${(2 * LIST_PATIENCE_MS) / 1000} s`);
     return;

@@ -5,6 +5,8 @@ const PROMPTS_SHOWN = {
   userHasViewedOnboarding: { type: 'bool', value: true },
   userHasSeenTranslationRequestDialog: { type: 'bool', value: true },
   lastFactNumberViewed: { type: 'int', value: 24 },
+  // The request to rate the app comes at one start of many, such as a benchmark's.
+  prefUserHasRatedApp: { type: 'bool', value: true },
 };
 
 /** Before every page load of `context`: marks the start-up prompts as shown, so none opens. */

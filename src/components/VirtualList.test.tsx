@@ -18,18 +18,25 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-function drawList() {
-  render(
+function listOf(items: readonly string[]) {
+  return (
     <VirtualList
-      items={ITEMS}
+      items={items}
       keyOf={(item) => item}
       rowHeight={ROW_PX}
       renderRow={(item) => <span>{item}</span>}
       cardInset={4}
-    />,
+    />
   );
+}
+
+function drawList() {
+  render(listOf(ITEMS));
   return screen.getByRole('list');
 }
+
+const nextFrame = () =>
+  act(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
 
 /** Scrolls the list to `top`, `afterMs` after the previous scroll. */
 function scrollTo(list: HTMLElement, top: number, afterMs: number) {
@@ -52,6 +59,26 @@ describe('VirtualList', () => {
     ]);
     expect(rows[0]).toHaveAttribute('aria-setsize', '1000');
     expect(rows[1]).toHaveAttribute('aria-posinset', '2');
+  });
+
+  it('draws rows beyond the view a frame after rows in view that are new to it', async () => {
+    const { rerender } = render(listOf(ITEMS));
+    // Four rows are in view, and six more are drawn below them after the first frame.
+    expect(shown()).toHaveLength(4);
+    await nextFrame();
+    expect(shown()).toHaveLength(10);
+
+    // One record changed: the same rows stand where they were, all drawn at once.
+    rerender(listOf(['Item 1 changed', ...ITEMS.slice(1)]));
+    expect(shown()).toHaveLength(10);
+    expect(shown()[0]).toBe('Item 1 changed');
+
+    // Another filter: other rows in view, drawn alone first.
+    const filtered = ITEMS.filter((item) => item.endsWith('7'));
+    rerender(listOf(filtered));
+    expect(shown()).toEqual(filtered.slice(0, 4));
+    await nextFrame();
+    expect(shown()).toEqual(filtered.slice(0, 10));
   });
 
   it('draws the rows of an unhurried scroll as it goes', () => {

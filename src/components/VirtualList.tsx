@@ -66,6 +66,27 @@ interface Viewport {
  */
 const assumedViewport = (): Viewport => ({ top: 0, height: window.innerHeight });
 
+/** The keys of the rows in `window` of `items`. */
+function keysIn<T>(items: readonly T[], keyOf: (item: T) => string, { first, last }: RowWindow) {
+  return items.slice(first, last + 1).map(keyOf);
+}
+
+/**
+ * Whether `after` shows mostly other rows than `before` in the same place (another filter or
+ * order), rather than the same rows changed, moved by one or so.
+ */
+function showsOtherRows<T>(
+  before: readonly T[],
+  after: readonly T[],
+  keyOf: (item: T) => string,
+  inView: RowWindow,
+): boolean {
+  const shownBefore = new Set(keysIn(before, keyOf, inView));
+  const shownAfter = keysIn(after, keyOf, inView);
+  const kept = shownAfter.filter((key) => shownBefore.has(key)).length;
+  return kept * 2 < shownAfter.length;
+}
+
 /**
  * A scrolling list that draws only the rows in and near view, so thousands of items cost what a
  * screenful costs. Rows are of one height, so where each one stands is worked out from its
@@ -81,14 +102,23 @@ export function VirtualList<T>({
   cardInset,
 }: VirtualListProps<T>) {
   const scroller = useRef<HTMLDivElement>(null);
-  // A new list draws the visible rows alone at first and the rows beyond the ends after the
-  // frame that shows them, so its first cards come sooner.
-  const [overscan, setOverscan] = useState(0);
-  useEffect(() => {
-    const frame = requestAnimationFrame(() => setOverscan(OVERSCAN_ROWS));
-    return () => cancelAnimationFrame(frame);
-  }, []);
   const [viewport, setViewport] = useState(assumedViewport);
+  // A new list, or one that shows other rows where it stands, draws the rows in view alone at
+  // first and those beyond its ends after the frame that shows them, so they show sooner.
+  const [drawnFor, setDrawnFor] = useState({ items, overscan: 0 });
+  let { overscan } = drawnFor;
+  if (drawnFor.items !== items) {
+    const inView = rowWindow(viewport.top, viewport.height, rowHeight, 0);
+    if (showsOtherRows(drawnFor.items, items, keyOf, inView)) overscan = 0;
+    setDrawnFor({ items, overscan });
+  }
+  useEffect(() => {
+    if (overscan === OVERSCAN_ROWS) return undefined;
+    const frame = requestAnimationFrame(() =>
+      setDrawnFor((drawn) => ({ ...drawn, overscan: OVERSCAN_ROWS })),
+    );
+    return () => cancelAnimationFrame(frame);
+  }, [overscan]);
 
   // Kept as the list scrolls or is resized; a scroll draws its new rows before the frame that
   // shows them, so no blank rows flash past. Only a change of the rows in view draws again.

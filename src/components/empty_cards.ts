@@ -1,23 +1,26 @@
 import type { CSSProperties } from 'react';
 
-/** The corner radius and colour of the cards of the long lists (see list_card.css). */
-const CARD_RADIUS_PX = 4;
+/**
+ * How far an empty card stays inside the place of a drawn card: by more than a drawn card's
+ * rounded corners cut away, so that the square empty card never shows past a drawn one.
+ */
+const INSIDE_CARD_PX = 2;
 const CARD_COLOUR = 'white';
 
 /**
- * The style of a layer behind a list's rows that shows an empty card in every row: one image
- * of a card repeated down the layer, so that rows not drawn cost no element and no script.
+ * The style of a layer behind a list's rows that shows an empty card in every row: a gradient
+ * repeated down the layer, so that rows not drawn cost no element, no image and no script.
  */
 export function emptyCards(rowHeight: number, inset: number, height: number): CSSProperties {
-  const card =
-    `<svg xmlns='http://www.w3.org/2000/svg' width='100%' height='${rowHeight}'>` +
-    `<rect y='${inset}' width='100%' height='${rowHeight - 2 * inset}' ` +
-    `rx='${CARD_RADIUS_PX}' fill='${CARD_COLOUR}'/></svg>`;
+  const margin = inset + INSIDE_CARD_PX;
+  const top = `${margin}px`;
+  const bottom = `${rowHeight - margin}px`;
   return {
-    left: inset,
-    right: inset,
+    left: margin,
+    right: margin,
     height,
-    backgroundImage: `url("data:image/svg+xml,${encodeURIComponent(card)}")`,
-    backgroundSize: `100% ${rowHeight}px`,
+    backgroundImage:
+      `repeating-linear-gradient(transparent 0 ${top}, ${CARD_COLOUR} ${top} ${bottom}, ` +
+      `transparent ${bottom} ${rowHeight}px)`,
   };
 }

@@ -13,6 +13,7 @@ const SCREEN_KIND: StashScreenKind<Hook, HookFilter> = {
   ...HOOK_LIST,
   Card: HookCard,
   ...STASH_CARD_ROW,
+  pictureFamilies: ['material'],
   FilterDialog: FilterHooksDialog,
   editorPage: (documentReference) => ({
     routeName: HOOK_DETAILS_ROUTE,

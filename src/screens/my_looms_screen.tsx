@@ -13,6 +13,7 @@ const SCREEN_KIND: StashScreenKind<Loom, LoomFilter> = {
   ...LOOM_LIST,
   Card: LoomCard,
   ...STASH_CARD_ROW,
+  pictureFamilies: ['loomMaterial', 'loomShape'],
   FilterDialog: FilterLoomsDialog,
   editorPage: (documentReference) => ({
     routeName: LOOM_DETAILS_ROUTE,

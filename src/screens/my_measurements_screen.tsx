@@ -13,6 +13,7 @@ const SCREEN_KIND: StashScreenKind<Measurement, MeasurementFilter> = {
   ...MEASUREMENT_LIST,
   Card: MeasurementCard,
   ...STASH_CARD_ROW,
+  pictureFamilies: ['gender'],
   FilterDialog: FilterMeasurementsDialog,
   editorPage: (documentReference) => ({
     routeName: MEASUREMENT_DETAILS_ROUTE,

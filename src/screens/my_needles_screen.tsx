@@ -13,6 +13,7 @@ const SCREEN_KIND: StashScreenKind<Needle, NeedleFilter> = {
   ...NEEDLE_LIST,
   Card: NeedleCard,
   ...STASH_CARD_ROW,
+  pictureFamilies: ['material', 'needleType'],
   FilterDialog: FilterNeedlesDialog,
   editorPage: (documentReference) => ({
     routeName: NEEDLE_DETAILS_ROUTE,

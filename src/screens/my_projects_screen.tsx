@@ -14,6 +14,7 @@ const PROJECT_SCREEN: StashScreenKind<ProjectSummary, ProjectFilter> = {
   Card: ProjectCard,
   cardHeight: PROJECT_CARD_HEIGHT,
   cardMargin: PROJECT_CARD_MARGIN_PX,
+  pictureFamilies: ['status', 'category'],
   FilterDialog: FilterProjectDialog,
   editorPage: projectDetailsPage,
 };

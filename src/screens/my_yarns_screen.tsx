@@ -13,6 +13,7 @@ const SCREEN_KIND: StashScreenKind<MyYarn, YarnFilter> = {
   ...YARN_LIST,
   Card: YarnCard,
   ...STASH_CARD_ROW,
+  pictureFamilies: ['yarnWeight'],
   FilterDialog: FilterYarnDialog,
   editorPage: (documentReference) => ({
     routeName: YARN_DETAILS_ROUTE,

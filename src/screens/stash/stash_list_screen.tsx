@@ -5,12 +5,14 @@ import Box from '@mui/material/Box';
 import Fab from '@mui/material/Fab';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
-import { memo, useCallback, useMemo, useState, type ComponentType } from 'react';
+import { memo, useCallback, useEffect, useMemo, useState, type ComponentType } from 'react';
 import { AppBody } from '../../components/AppBody';
 import { AppPage } from '../../components/AppPage';
 import { FullScreenLoader } from '../../components/FullScreenLoader';
 import { RaisedButton } from '../../components/RaisedButton';
 import { VirtualList } from '../../components/VirtualList';
+import type { VocabularyFamily } from '../../components/vocabulary/families';
+import { preloadPictures } from '../../components/vocabulary/preload_pictures';
 import { useAppLocalizations, useTranslate } from '../../localizations/LocalizationProvider';
 import { useWatchedGlobalModel } from '../../services/GlobalModelContext';
 import { useNavigator, type PageSpec } from '../../platform/navigation';
@@ -44,6 +46,8 @@ export interface StashScreenKind<R extends Stamped, F extends StashFilter<R>> ex
   readonly cardHeight: number;
   /** The room around a card in its row. */
   readonly cardMargin: number;
+  /** The vocabularies whose pictures the cards show, loaded while the records are read. */
+  readonly pictureFamilies: readonly VocabularyFamily[];
   /** Edits `filter` in place and closes with it, or with a fresh one to clear the filter. */
   readonly FilterDialog: ComponentType<{ readonly filter: F }>;
   /** The editor of one record; null opens it on a new one. */
@@ -167,6 +171,8 @@ export function StashListScreen<R extends Stamped, F extends StashFilter<R>>({
   const navigator = useNavigator();
   useWatchedGlobalModel();
   const user = useSignedInUser();
+  const { pictureFamilies } = kind;
+  useEffect(() => preloadPictures(pictureFamilies), [pictureFamilies]);
   // Wrapped, so that the very filter handed back by the dialog still counts as a change.
   const [filter, setFilter] = useState(() => ({ current: kind.newFilter() }));
   const clearFilter = () => setFilter({ current: kind.newFilter() });
