@@ -210,6 +210,8 @@ const journeys: E2eCase[] = [
 
         const second = await launchKillableBrowser(profile);
         try {
+          // The prompts' flags live in Web Storage, which may not have reached the disk at the kill.
+          await markStartPromptsShown(second.context);
           await second.page.goto(`${baseUrl}?os=android`);
           // Still signed in: the menu comes up without the sign-in buttons.
           await openProjects(second.page);
