@@ -102,7 +102,8 @@ export function VirtualList<T>({
   cardInset,
 }: VirtualListProps<T>) {
   const scroller = useRef<HTMLDivElement>(null);
-  const [viewport, setViewport] = useState(assumedViewport);
+  const [assumed] = useState(assumedViewport);
+  const [viewport, setViewport] = useState(assumed);
   // A new list, or one that shows other rows where it stands, draws the rows in view alone at
   // first and those beyond its ends after the frame that shows them, so they show sooner.
   const [drawnFor, setDrawnFor] = useState({ items, overscan: 0 });
@@ -132,7 +133,11 @@ export function VirtualList<T>({
       if (next.height === 0) return;
       const rows = rowWindow(next.top, next.height, rowHeight, 0);
       if (rowsInView.current && sameRowWindow(rowsInView.current, rows)) return;
+      const measuredFirst = rowsInView.current === null;
       rowsInView.current = rows;
+      // The assumed viewport drew every row in view already: the list keeps those (one or two
+      // beyond its end) until it scrolls, rather than draw and lay out again before its frame.
+      if (measuredFirst && next.top === 0 && next.height <= assumed.height) return;
       if (now) flushSync(() => setViewport(next));
       else setViewport(next);
     };
@@ -162,7 +167,7 @@ export function VirtualList<T>({
       resizes?.disconnect();
       clearTimeout(settling);
     };
-  }, [rowHeight]);
+  }, [rowHeight, assumed]);
 
   const { first, last } = rowWindow(viewport.top, viewport.height, rowHeight, overscan);
   const rows: ReactNode[] = [];

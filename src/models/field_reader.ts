@@ -1,4 +1,4 @@
-import type { DocumentSnapshot } from '../platform/store/types';
+import type { DocumentData, DocumentSnapshot } from '../platform/store/types';
 import { isDocumentMap, ownValueOrDefault, readableMap } from './retrieve_data';
 import { OPAQUE_WHITE, toArgb } from './color';
 import type { ItemLink } from './item_link';
@@ -7,16 +7,12 @@ import type { ItemLink } from './item_link';
 const isInteger = (value: unknown): value is number =>
   typeof value === 'number' && Number.isSafeInteger(value);
 
-type Lookup = (key: string, defaultValue: unknown) => unknown;
-
-const readsNothing: Lookup = (_key, defaultValue) => defaultValue;
-
 /**
  * Typed reads of one stored document or map for the records' `fromDb`. A value of the wrong
  * type gives the field's default, so a document of the wrong shape still gives a whole record.
  */
 export class FieldReader {
-  private constructor(private readonly lookUp: Lookup) {}
+  private constructor(private readonly map: DocumentData | null) {}
 
   static ofDocument(snapshot: DocumentSnapshot | null | undefined): FieldReader {
     return FieldReader.ofMap(snapshot?.exists ? snapshot.data : null);
@@ -24,12 +20,11 @@ export class FieldReader {
 
   /** Whether `map` is a map is asked once: lists read thousands of records field by field. */
   static ofMap(map: unknown): FieldReader {
-    const readable = readableMap(map);
-    return new FieldReader(
-      readable === null
-        ? readsNothing
-        : (key, defaultValue) => ownValueOrDefault(readable, key, defaultValue),
-    );
+    return new FieldReader(readableMap(map));
+  }
+
+  private lookUp(key: string, defaultValue: unknown): unknown {
+    return this.map === null ? defaultValue : ownValueOrDefault(this.map, key, defaultValue);
   }
 
   /** The stored value unchecked, or the default when absent; null stays null. */

@@ -25,11 +25,11 @@ async function signedInCloud() {
 }
 
 function nextLists() {
-  const lists: LiveRecord<Hook>[][] = [];
+  const lists: (readonly LiveRecord<Hook>[])[] = [];
   const waiters: (() => void)[] = [];
   return {
     lists,
-    push: (list: LiveRecord<Hook>[]) => {
+    push: (list: readonly LiveRecord<Hook>[]) => {
       lists.push(list);
       waiters.splice(0).forEach((wake) => wake());
     },
@@ -74,7 +74,8 @@ describe('followUserCollection', () => {
     await cloud.store.update(first, { brand: 'Finer' });
     await seen.until(() => seen.lists.at(-1)!.some(({ record }) => record.brand === 'Finer'));
     const after = seen.lists.at(-1)!;
-    const byId = (list: LiveRecord<Hook>[], id: string) => list.find((live) => live.id === id);
+    const byId = (list: readonly LiveRecord<Hook>[], id: string) =>
+      list.find((live) => live.id === id);
     expect(byId(after, first.id)).not.toBe(byId(before, first.id));
     const other = before.find((live) => live.id !== first.id)!;
     expect(byId(after, other.id)).toBe(other);

@@ -38,47 +38,42 @@ export function sameStoredValue(a: unknown, b: unknown): boolean {
   );
 }
 
-/** What a list read from one document, kept so that an unchanged document is not read again. */
-export type ReadCache<T> = Map<
-  string,
-  { readonly data: DocumentData; readonly live: LiveRecord<T> }
->;
-
 /**
- * The records of a snapshot; a document that cannot be read is left out, never breaks the list.
- * With a cache, a document whose data did not change keeps the very record read before, so a
- * view can tell by identity which records changed; the cache is updated to this snapshot.
+ * Reads each snapshot of one collection into records; a document that cannot be read is left
+ * out, never breaks the list. A document whose data did not change since the last snapshot keeps
+ * the very record read before, so a view can tell by identity which records changed.
  */
-export function readRecords<T>(
-  documents: readonly CollectionDocument[],
+function snapshotReader<T>(
   read: RecordReader<T>,
-  cache?: ReadCache<T>,
-): LiveRecord<T>[] {
-  const records: LiveRecord<T>[] = [];
-  const fresh: ReadCache<T> = new Map();
-  for (const document of documents) {
-    const known = cache?.get(document.id);
-    if (known && sameStoredValue(known.data, document.data)) {
-      records.push(known.live);
-      fresh.set(document.id, known);
-      continue;
+): (documents: readonly CollectionDocument[]) => readonly LiveRecord<T>[] {
+  // The last snapshot's records beside the data each was read from. Finding them by id is left
+  // to the next snapshot: the first one, which a list waits for, only reads.
+  let lastRecords: readonly LiveRecord<T>[] = [];
+  let lastData: readonly DocumentData[] = [];
+  return (documents) => {
+    const lastIndexOf = new Map<string, number>();
+    lastRecords.forEach(({ id }, index) => lastIndexOf.set(id, index));
+    const records: LiveRecord<T>[] = [];
+    const data: DocumentData[] = [];
+    for (const document of documents) {
+      const last = lastIndexOf.get(document.id);
+      if (last !== undefined && sameStoredValue(lastData[last], document.data)) {
+        records.push(lastRecords[last]);
+        data.push(lastData[last]);
+        continue;
+      }
+      try {
+        const snapshot = { id: document.id, exists: true, data: document.data } as const;
+        records.push({ id: document.id, record: read(snapshot) });
+        data.push(document.data);
+      } catch (error) {
+        console.error(`document ${document.id} left out of the list`, error);
+      }
     }
-    try {
-      const live = {
-        id: document.id,
-        record: read({ id: document.id, exists: true, data: document.data }),
-      };
-      records.push(live);
-      fresh.set(document.id, { data: document.data, live });
-    } catch (error) {
-      console.error(`document ${document.id} left out of the list`, error);
-    }
-  }
-  if (cache) {
-    cache.clear();
-    for (const [id, entry] of fresh) cache.set(id, entry);
-  }
-  return records;
+    lastRecords = records;
+    lastData = data;
+    return records;
+  };
 }
 
 /**
@@ -91,7 +86,7 @@ export function followUserCollection<T>(
   platform: Pick<Platform, 'auth' | 'store'>,
   name: string,
   read: RecordReader<T>,
-  onRecords: (records: LiveRecord<T>[]) => void,
+  onRecords: (records: readonly LiveRecord<T>[]) => void,
 ): () => void {
   let stopSnapshots: (() => void) | null = null;
   let uid: string | null | undefined;
@@ -105,10 +100,10 @@ export function followUserCollection<T>(
       onRecords([]);
       return;
     }
-    const cache: ReadCache<T> = new Map();
+    const readSnapshot = snapshotReader(read);
     stopSnapshots = platform.store.onSnapshot(
       collectionRef('users', next, name),
-      (documents) => onRecords(readRecords(documents, read, cache)),
+      (documents) => onRecords(readSnapshot(documents)),
       (error) => console.error(`the ${name} list stopped following the store`, error),
     );
   };

@@ -2,13 +2,19 @@ import { docIn } from '../store/paths';
 import type { DocumentStore, Unsubscribe } from '../store/types';
 import { randomId } from './randomId';
 
+/** A store that loads on first use, or earlier when told to. */
+export interface DeferredDocumentStore extends DocumentStore {
+  /** Starts loading the real store, if it has not begun to. */
+  readonly load: () => void;
+}
+
 /**
  * A document store that can be handed out before the real one has loaded: the first call loads
  * it, and each call waits for it and then goes to it. A snapshot subscription made meanwhile
  * starts once it has loaded, unless it was ended first; a failure to load fails every call, and
  * reaches a subscription's error handler.
  */
-export function deferredDocumentStore(load: () => Promise<DocumentStore>): DocumentStore {
+export function deferredDocumentStore(load: () => Promise<DocumentStore>): DeferredDocumentStore {
   let loaded: Promise<DocumentStore> | null = null;
   const store = () => {
     if (loaded) return loaded;
@@ -19,6 +25,7 @@ export function deferredDocumentStore(load: () => Promise<DocumentStore>): Docum
     return loaded;
   };
   return {
+    load: () => void store().catch(() => undefined),
     add: async (collection, data) => (await store()).add(collection, data),
     get: async (document) => (await store()).get(document),
     update: async (document, fields) => (await store()).update(document, fields),

@@ -60,6 +60,12 @@ export function restoreBrowserSession(): Promise<KeyValueStorage | null> {
   return sessionStorageRestore;
 }
 
+/** Runs `work` once the page has nothing else to do (soon after, where it cannot tell). */
+function whenIdle(work: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(() => work());
+  else setTimeout(work, 0);
+}
+
 /** The embedded cloud: Dexie store and files, device-local accounts. */
 export async function createLocalCloud(options: LocalCloudOptions = {}): Promise<LocalCloud> {
   const storage = options.storage ?? (await restoreBrowserSession()) ?? memoryStorage();
@@ -96,6 +102,15 @@ export async function createLocalCloud(options: LocalCloudOptions = {}): Promise
       createLocalDocumentStore(db, currentUserId),
     ),
   );
+  // Whoever is signed in reads the store soon, on their first list most likely: it loads while
+  // the app is idle rather than when that list opens.
+  let closed = false;
+  const stopWarming = parts.auth.onAuthStateChanged((user) => {
+    if (!user) return;
+    whenIdle(() => {
+      if (!closed) store.load();
+    });
+  });
   return {
     store,
     files,
@@ -105,10 +120,13 @@ export async function createLocalCloud(options: LocalCloudOptions = {}): Promise
       void files.ready();
       await parts.auth.ready();
     },
-    close: () =>
+    close: () => {
+      closed = true;
+      stopWarming();
       void opening?.then(
         (db) => db.close(),
         () => {},
-      ),
+      );
+    },
   };
 }

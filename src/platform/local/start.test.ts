@@ -51,4 +51,26 @@ describe('starting the embedded cloud', () => {
     worker.finish();
     expect(await settled(filesReady)).toBe(true);
   });
+
+  it('opens its database only once someone is signed in, and then before anything is read', async () => {
+    const name = `warm-${Math.random()}`;
+    const opened = async () =>
+      (await indexedDB.databases()).some((database) => database.name === name);
+    cloud = await createLocalCloud({
+      name,
+      storage: memoryStorage(),
+      chooseAccount: async () => ({ name: 'Ada', email: 'ada@example.com' }),
+      serviceWorker: null,
+    });
+    await cloud.ready();
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(await opened()).toBe(false);
+
+    const account = await cloud.google.signIn();
+    const tokens = await account!.authentication();
+    await cloud.auth.signInWithCredential(
+      cloud.auth.credentials.google(tokens.idToken, tokens.accessToken),
+    );
+    await expect.poll(opened).toBe(true);
+  });
 });

@@ -82,6 +82,26 @@ describe('NavigatorView', () => {
     expect(screen.getByRole('button', { name: 'root 1' })).toBeVisible();
   });
 
+  it('draws a page again only where it follows the entry, not when it is covered or uncovered', () => {
+    const navigator = new Navigator();
+    const drawn = vi.fn();
+    function Active() {
+      return <p>{useCurrentEntry().active ? 'on top' : 'covered'}</p>;
+    }
+    function Page() {
+      drawn();
+      return <Active />;
+    }
+    void navigator.push({ routeName: 'root', render: () => <Page /> });
+    render(<NavigatorView navigator={navigator} lifecycle={null} />);
+
+    act(() => void navigator.push({ render: () => <Counter label="child" /> }));
+    expect(screen.getByText('covered', { exact: true })).toBeInTheDocument();
+    act(() => void navigator.pop());
+    expect(screen.getByText('on top')).toBeVisible();
+    expect(drawn).toHaveBeenCalledTimes(1);
+  });
+
   it('runs onClose once under StrictMode: not on mount, not on re-render, once on leaving', async () => {
     const onClose = vi.fn();
     function Closing() {

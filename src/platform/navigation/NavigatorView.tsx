@@ -53,6 +53,14 @@ export function NavigatorView({ navigator, historyWindow, lifecycle }: Navigator
 const pageStyle: CSSProperties = { position: 'fixed', inset: 0, overflowY: 'auto' };
 const coveredStyle: CSSProperties = { ...pageStyle, visibility: 'hidden' };
 
+/**
+ * An entry's content, drawn again only for a new entry: a page covered or uncovered redraws
+ * only what follows its state through the entry's context, not the whole page.
+ */
+const EntryContent = memo(function EntryContent({ entry }: { entry: NavEntry }) {
+  return entry.render();
+});
+
 const PageLayer = memo(function PageLayer({ entry, active }: { entry: NavEntry; active: boolean }) {
   const value = useMemo<EntryContextValue>(() => ({ entry, active }), [entry, active]);
   const layer = useRef<HTMLDivElement>(null);
@@ -66,7 +74,7 @@ const PageLayer = memo(function PageLayer({ entry, active }: { entry: NavEntry; 
         inert={!active}
         aria-hidden={active ? undefined : true}
       >
-        {entry.render()}
+        <EntryContent entry={entry} />
       </div>
     </EntryContext.Provider>
   );
@@ -97,7 +105,9 @@ const DialogLayer = memo(function DialogLayer({
         navigator.remove(entry.key);
       }}
     >
-      <EntryContext.Provider value={value}>{entry.render()}</EntryContext.Provider>
+      <EntryContext.Provider value={value}>
+        <EntryContent entry={entry} />
+      </EntryContext.Provider>
     </Dialog>
   );
 });

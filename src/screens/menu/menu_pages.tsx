@@ -1,4 +1,4 @@
-import { Suspense, lazy, type ComponentType } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 import { FullScreenLoader } from '../../components/FullScreenLoader';
 import type { PageSpec } from '../../platform/navigation';
 
@@ -17,24 +17,65 @@ export type PageEntryKey =
   | 'flashlight'
   | 'importWV1Android';
 
+/** A menu page, which can start fetching its screen's code before it is pushed. */
+export interface MenuPage extends PageSpec {
+  readonly preload: () => void;
+}
+
+/** A page's screen once its code has come in, or why it could not. */
+type LoadedScreen = { readonly Screen: ComponentType } | { readonly error: unknown };
+
 /**
  * A page whose screen is loaded when it is first opened, so that the start screen and the menu
- * do not carry the code of every screen behind them.
+ * do not carry the code of every screen behind them. The tap that opens it preloads it, so the
+ * code comes in while the page change begins; code already in when the page is first drawn
+ * draws the screen at once, and the page change shows it rather than a loader. Code that comes
+ * later is drawn as one update, not in slices between the frames of the page change.
  */
-function lazyPage(routeName: string, load: () => Promise<ComponentType>): PageSpec {
-  const Screen = lazy(async () => ({ default: await load() }));
+function lazyPage(routeName: string, load: () => Promise<ComponentType>): MenuPage {
+  let loaded: ComponentType | null = null;
+  let loading: Promise<ComponentType> | null = null;
+  const preload = () =>
+    (loading ??= load().then(
+      (Screen) => {
+        loaded = Screen;
+        return Screen;
+      },
+      (error: unknown) => {
+        // The next opening tries again, as the network may be back.
+        loading = null;
+        throw error;
+      },
+    ));
+  function MenuPageScreen() {
+    const [shown, setShown] = useState<LoadedScreen | null>(() =>
+      loaded ? { Screen: loaded } : null,
+    );
+    useEffect(() => {
+      if (shown) return undefined;
+      let live = true;
+      preload().then(
+        (Screen) => live && setShown({ Screen }),
+        (error: unknown) => live && setShown({ error }),
+      );
+      return () => {
+        live = false;
+      };
+    }, [shown]);
+    if (shown === null) return <FullScreenLoader />;
+    // Code that failed to load fails the drawing, as a lazily loaded component's does.
+    if ('error' in shown) throw shown.error;
+    return <shown.Screen />;
+  }
   return {
     routeName,
-    render: () => (
-      <Suspense fallback={<FullScreenLoader />}>
-        <Screen />
-      </Suspense>
-    ),
+    preload: () => void preload().catch(() => undefined),
+    render: () => <MenuPageScreen />,
   };
 }
 
 /** The page each menu tile opens, pushed above the menu and not waited for. */
-export const MENU_PAGES: Readonly<Record<PageEntryKey, PageSpec>> = {
+export const MENU_PAGES: Readonly<Record<PageEntryKey, MenuPage>> = {
   myProjects: lazyPage(
     'MyProjectsScreen',
     async () => (await import('../my_projects_screen')).MyProjectsScreen,

@@ -30,7 +30,10 @@ export function useMenuActions({
   const { handoff, prefs, device, toast } = usePlatform();
   const translate = useTranslate();
 
-  const open = (key: PageEntryKey) => () => void navigator.push(MENU_PAGES[key]);
+  const open = (key: PageEntryKey) => () => {
+    MENU_PAGES[key].preload();
+    void navigator.push(MENU_PAGES[key]);
+  };
   const openAddress = (address: string) => () =>
     startInBackground('opening an address', () => handoff.openUrl(address));
 
