@@ -69,16 +69,23 @@ describe('VirtualList', () => {
     expect(shown()).toHaveLength(10);
 
     // One record changed: the same rows stand where they were, all drawn at once.
-    rerender(listOf(['Item 1 changed', ...ITEMS.slice(1)]));
+    const changed = ['Item 1 changed', ...ITEMS.slice(1)];
+    rerender(listOf(changed));
     expect(shown()).toHaveLength(10);
     expect(shown()[0]).toBe('Item 1 changed');
 
-    // Another filter: other rows in view, drawn alone first.
+    // Another filter: other rows in view, drawn alone first; the rows shown before stay hidden
+    // until that frame, and only then are removed.
     const filtered = ITEMS.filter((item) => item.endsWith('7'));
     rerender(listOf(filtered));
     expect(shown()).toEqual(filtered.slice(0, 4));
+    const hiddenRows = () => document.querySelectorAll('[role="listitem"][aria-hidden="true"]');
+    expect([...hiddenRows()].map((row) => row.textContent)).toEqual(
+      changed.slice(0, 10).filter((item) => !filtered.slice(0, 4).includes(item)),
+    );
     await nextFrame();
     expect(shown()).toEqual(filtered.slice(0, 10));
+    expect(hiddenRows()).toHaveLength(0);
   });
 
   it('draws the rows of an unhurried scroll as it goes', () => {

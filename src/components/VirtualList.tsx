@@ -35,15 +35,18 @@ interface RowProps<T> {
   readonly setSize: number;
   readonly height: number;
   readonly renderRow: (item: T) => ReactNode;
+  /** A row of the list as it was, hidden until it is removed after the next frame. */
+  readonly leaving?: boolean;
 }
 
-function RowView<T>({ item, index, setSize, height, renderRow }: RowProps<T>) {
+function RowView<T>({ item, index, setSize, height, renderRow, leaving = false }: RowProps<T>) {
   return (
     <div
       role="listitem"
       aria-setsize={setSize}
       aria-posinset={index + 1}
-      className="virtual-list-row"
+      aria-hidden={leaving || undefined}
+      className={leaving ? 'virtual-list-row virtual-list-row-leaving' : 'virtual-list-row'}
       style={{ height, transform: `translateY(${index * height}px)` }}
     >
       {renderRow(item)}
@@ -53,6 +56,13 @@ function RowView<T>({ item, index, setSize, height, renderRow }: RowProps<T>) {
 
 /** A row that stays as it is while the list scrolls: only rows coming into view are drawn. */
 const Row = memo(RowView) as typeof RowView;
+
+/** The items the rows were last drawn for, how far beyond the view, and the rows on their way out. */
+interface DrawnRows<T> {
+  readonly items: readonly T[];
+  readonly overscan: number;
+  readonly leaving: readonly T[];
+}
 
 /** The part of the list in view: its scroll offset and its height. */
 interface Viewport {
@@ -105,18 +115,23 @@ export function VirtualList<T>({
   const [assumed] = useState(assumedViewport);
   const [viewport, setViewport] = useState(assumed);
   // A new list, or one that shows other rows where it stands, draws the rows in view alone at
-  // first and those beyond its ends after the frame that shows them, so they show sooner.
-  const [drawnFor, setDrawnFor] = useState({ items, overscan: 0 });
-  let { overscan } = drawnFor;
+  // first and those beyond its ends after the frame that shows them, so they show sooner. The
+  // rows it showed before are hidden until then, and removed after that frame too.
+  const [drawnFor, setDrawnFor] = useState<DrawnRows<T>>({ items, overscan: 0, leaving: [] });
+  let { overscan, leaving } = drawnFor;
   if (drawnFor.items !== items) {
     const inView = rowWindow(viewport.top, viewport.height, rowHeight, 0);
-    if (showsOtherRows(drawnFor.items, items, keyOf, inView)) overscan = 0;
-    setDrawnFor({ items, overscan });
+    if (showsOtherRows(drawnFor.items, items, keyOf, inView)) {
+      const drawn = rowWindow(viewport.top, viewport.height, rowHeight, drawnFor.overscan);
+      overscan = 0;
+      leaving = [...leaving, ...drawnFor.items.slice(drawn.first, drawn.last + 1)];
+    }
+    setDrawnFor({ items, overscan, leaving });
   }
   useEffect(() => {
     if (overscan === OVERSCAN_ROWS) return undefined;
     const frame = requestAnimationFrame(() =>
-      setDrawnFor((drawn) => ({ ...drawn, overscan: OVERSCAN_ROWS })),
+      setDrawnFor((drawn) => ({ ...drawn, overscan: OVERSCAN_ROWS, leaving: [] })),
     );
     return () => cancelAnimationFrame(frame);
   }, [overscan]);
@@ -171,16 +186,36 @@ export function VirtualList<T>({
 
   const { first, last } = rowWindow(viewport.top, viewport.height, rowHeight, overscan);
   const rows: ReactNode[] = [];
+  const drawnKeys = new Set<string>();
   for (let index = first; index <= Math.min(last, items.length - 1); index++) {
     const item = items[index];
+    const key = keyOf(item);
+    drawnKeys.add(key);
     rows.push(
       <Row
-        key={keyOf(item)}
+        key={key}
         item={item}
         index={index}
         setSize={items.length}
         height={rowHeight}
         renderRow={renderRow}
+      />,
+    );
+  }
+  for (const item of leaving) {
+    const key = keyOf(item);
+    if (drawnKeys.has(key)) continue;
+    drawnKeys.add(key);
+    // At the top, so that a list grown shorter is not kept long by rows it no longer has.
+    rows.push(
+      <Row
+        key={key}
+        item={item}
+        index={0}
+        setSize={items.length}
+        height={rowHeight}
+        renderRow={renderRow}
+        leaving
       />,
     );
   }
