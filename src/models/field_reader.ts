@@ -23,45 +23,41 @@ export class FieldReader {
     return new FieldReader(readableMap(map));
   }
 
-  private lookUp(key: string, defaultValue: unknown): unknown {
-    return this.map === null ? defaultValue : ownValueOrDefault(this.map, key, defaultValue);
-  }
-
   /** The stored value unchecked, or the default when absent; null stays null. */
   value(key: string, defaultValue: unknown): unknown {
-    return this.lookUp(key, defaultValue);
+    return this.map === null ? defaultValue : ownValueOrDefault(this.map, key, defaultValue);
   }
 
   /** A text; a stored null stays null. */
   text(key: string, defaultValue: string | null): string | null {
-    const stored = this.lookUp(key, defaultValue);
+    const stored = this.value(key, defaultValue);
     return typeof stored === 'string' || stored === null ? stored : defaultValue;
   }
 
   integer(key: string, defaultValue: number): number {
-    const stored = this.lookUp(key, defaultValue);
+    const stored = this.value(key, defaultValue);
     return isInteger(stored) ? stored : defaultValue;
   }
 
   /** An integer that may be absent (none when missing or stored as null). */
   optionalInteger(key: string): number | null {
-    const stored = this.lookUp(key, null);
+    const stored = this.value(key, null);
     return isInteger(stored) ? stored : null;
   }
 
   /** A boolean; missing, null and anything else read as false, which is how every test reads it. */
   flag(key: string): boolean {
-    return this.lookUp(key, false) === true;
+    return this.value(key, false) === true;
   }
 
   /** An ARGB colour, opaque white when missing or not a 32-bit colour. */
   color(key: string): number {
-    return toArgb(this.lookUp(key, OPAQUE_WHITE)) ?? OPAQUE_WHITE;
+    return toArgb(this.value(key, OPAQUE_WHITE)) ?? OPAQUE_WHITE;
   }
 
   /** The named links; entries that are not maps are dropped, a missing text reads as "". */
   links(key: string): ItemLink[] {
-    const stored = this.lookUp(key, null);
+    const stored = this.value(key, null);
     if (!Array.isArray(stored)) return [];
     return stored.filter(isDocumentMap).map((entry) => {
       const link = FieldReader.ofMap(entry);
