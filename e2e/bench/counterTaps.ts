@@ -32,13 +32,21 @@ export interface CounterScene {
   readonly stopwatchRunning?: boolean;
   /** Pages of a PDF pattern, downloaded from a stand-in address. */
   readonly pdfPages?: number;
+  /**
+   * The counter screen's menu was opened on this device before, so its icon no longer pulses.
+   * Until then the pulse keeps the browser drawing frames, and every tap waits longer.
+   */
+  readonly menuOpenedBefore: boolean;
 }
 
-export const DEFAULT_PROJECT: CounterScene = { settings: {} };
+export const DEFAULT_PROJECT: CounterScene = { settings: {}, menuOpenedBefore: true };
+export const FIRST_PROJECT: CounterScene = { settings: {}, menuOpenedBefore: false };
+/** Settings of this kind are made through the counter screen's menu. */
 export const BUSY_PROJECT: CounterScene = {
   settings: { ...SIX_COUNTERS, showTimer: true, ...pdfPattern(PATTERN_ADDRESS) },
   stopwatchRunning: true,
   pdfPages: 126,
+  menuOpenedBefore: true,
 };
 
 /** Stores the project as the app would have, then opens its counter screen from the list. */
@@ -128,7 +136,9 @@ export async function measureCounterTaps(
   taps: number,
   scene: CounterScene,
 ): Promise<number[]> {
-  const page = await signedInPage(browser, baseUrl);
+  const page = await signedInPage(browser, baseUrl, {
+    userHasOpenedProjectScreenMenu: { type: 'bool', value: scene.menuOpenedBefore },
+  });
   try {
     await openSceneCounter(page, scene);
     return await tapRowPlus(page, taps);

@@ -6,6 +6,7 @@ import { printBudgetSummary, printFigure, printNote } from './budget';
 import {
   BUSY_PROJECT,
   DEFAULT_PROJECT,
+  FIRST_PROJECT,
   measureBareTaps,
   measureCounterTaps,
   type CounterScene,
@@ -65,6 +66,7 @@ async function benchFirstLoad(browser: Browser, baseUrl: string): Promise<void> 
 async function benchCounterTaps(browser: Browser, baseUrl: string): Promise<void> {
   const scenes: readonly [string, CounterScene][] = [
     ['default project', DEFAULT_PROJECT],
+    ['default project, its menu never opened (the icon pulses)', FIRST_PROJECT],
     ['six repeat counters, stopwatch running, 126-page PDF', BUSY_PROJECT],
   ];
   const printTaps = (taps: Summary, budgets: boolean) => {

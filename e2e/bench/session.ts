@@ -1,6 +1,6 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { PHONE } from '../support/browser';
-import { markStartPromptsShown } from '../support/firstStart';
+import { markStartPromptsShown, type StoredDevicePreferences } from '../support/firstStart';
 import { signInLocally } from '../support/localSignIn';
 
 /** One benchmark: measures in `browser` against the app served at `baseUrl` and prints. */
@@ -25,10 +25,17 @@ export async function throttledPage(browser: Browser): Promise<Page> {
 /** The app's address as a phone runs it. */
 export const appAddress = (baseUrl: string) => `${baseUrl}?os=android`;
 
-/** A throttled page on the menu, signed in as a new local account with no prompt showing. */
-export async function signedInPage(browser: Browser, baseUrl: string): Promise<Page> {
+/**
+ * A throttled page on the menu, signed in as a new local account with no prompt showing and
+ * the device preferences `prefs` stored.
+ */
+export async function signedInPage(
+  browser: Browser,
+  baseUrl: string,
+  prefs: StoredDevicePreferences = {},
+): Promise<Page> {
   const page = await throttledPage(browser);
-  await markStartPromptsShown(page.context());
+  await markStartPromptsShown(page.context(), prefs);
   await page.goto(appAddress(baseUrl));
   await signInLocally(page, 'Google');
   await page.getByRole('button', { name: 'Sign out', exact: true }).waitFor();

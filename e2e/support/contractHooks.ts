@@ -21,7 +21,8 @@ let bundle: Promise<string> | undefined;
 export function contractBundle(): Promise<string> {
   bundle ??= build({
     configFile: false,
-    logLevel: 'warn',
+    // The libraries' "use client" lines, meaningless in one script, would each print a warning.
+    logLevel: 'error',
     mode: 'production',
     // Production JSX whatever NODE_ENV the test runner set.
     oxc: { jsx: { runtime: 'automatic', development: false } },

@@ -279,3 +279,28 @@ describe('ProjectScreen stopwatch', () => {
     });
   });
 });
+
+describe('ProjectScreen menu hint', () => {
+  const pulses = () =>
+    screen.getByRole('button', { name: 'Project menu' }).getAnimations({ subtree: true });
+
+  it('pulses the menu icon until the menu is opened once, then stores that it was', async () => {
+    const project = await openProjectScreen({ document: { name: 'Socks', status: 'status1' } });
+    expect(pulses()).toHaveLength(1);
+
+    await tap('Project menu');
+    await userEvent.keyboard('{Escape}');
+
+    expect(pulses()).toEqual([]);
+    const prefs = await project.platform.prefs.open();
+    await waitFor(() => expect(prefs.getBool('userHasOpenedProjectScreenMenu')).toBe(true));
+  });
+
+  it('does not pulse where the menu was opened before', async () => {
+    await openProjectScreen({
+      document: { name: 'Socks', status: 'status1' },
+      prefs: { userHasOpenedProjectScreenMenu: true },
+    });
+    expect(pulses()).toEqual([]);
+  });
+});

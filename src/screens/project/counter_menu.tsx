@@ -8,7 +8,6 @@ import IconButton from '@mui/material/IconButton';
 import ListItemIcon from '@mui/material/ListItemIcon';
 import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
-import { keyframes } from '@mui/material/styles';
 import type { SvgIconComponent } from '@mui/icons-material';
 import { useState } from 'react';
 import { useTranslate } from '../../localizations/LocalizationProvider';
@@ -34,11 +33,17 @@ export interface CounterMenuProps {
 
 // A copy in the theme's colour fades in and out over the white icon. Only the opacity of an
 // element around it changes, which the compositor draws alone; the browser animates an SVG
-// element's own opacity on the main thread, restyling it at every frame.
-const pulse = keyframes`
-  0%, 100% { opacity: 0; }
-  50% { opacity: 1; }
-`;
+// element's own opacity on the main thread, restyling it at every frame. The animation is a
+// script's, not a style sheet's: a style sheet's endless animation fires an event at each
+// round, which wakes the page for a frame several times a second and slows every tap.
+const PULSE: Keyframe[] = [{ opacity: 0 }, { opacity: 1 }, { opacity: 0 }];
+const PULSE_TIMING: KeyframeAnimationOptions = { duration: 500, iterations: Infinity };
+
+/** Pulses `element` until it leaves the page. */
+function pulse(element: HTMLElement) {
+  const animation = element.animate(PULSE, PULSE_TIMING);
+  return () => animation.cancel();
+}
 
 /** The counter screen's one app bar action: the way to the project's other pages. */
 export function CounterMenu({ hintSeen, primaryColor, onOpened, onChosen }: CounterMenuProps) {
@@ -70,12 +75,8 @@ export function CounterMenu({ hintSeen, primaryColor, onOpened, onChosen }: Coun
           <Box
             component="span"
             aria-hidden
-            sx={{
-              position: 'absolute',
-              display: 'flex',
-              animation: `${pulse} 500ms linear infinite`,
-              willChange: 'opacity',
-            }}
+            ref={pulse}
+            sx={{ position: 'absolute', display: 'flex', opacity: 0, willChange: 'opacity' }}
           >
             <FormatListBulletedIcon style={{ color }} />
           </Box>
