@@ -1,6 +1,7 @@
 import { expect } from 'vitest';
 import type { Page } from 'playwright-core';
 import type { E2eCase } from './support/browser';
+import { markStartPromptsShown } from './support/firstStart';
 import { signInLocally } from './support/localSignIn';
 
 const signOutButton = (page: Page) => page.getByRole('button', { name: 'Sign out', exact: true });
@@ -65,6 +66,23 @@ export const cases: E2eCase[] = [
       await page.keyboard.press('Escape');
       await signOutButton(page).waitFor();
       expect(await page.getByRole('button', { name: 'Sign in with Google' }).count()).toBe(0);
+    },
+  },
+  {
+    name: 'a list whose code does not come in says so and leads back to a menu that still works',
+    run: async ({ page, baseUrl }) => {
+      await markStartPromptsShown(page.context());
+      await page.route(/\/my_projects_screen-[^/]*\.js$/, (route) =>
+        route.abort('internetdisconnected'),
+      );
+      await signIn(page, baseUrl, 'android');
+      await page.getByRole('button', { name: 'My projects' }).click();
+
+      await page.getByRole('alert').getByText('Something went wrong.').waitFor();
+      await page.getByRole('button', { name: 'Back' }).click();
+      await page.getByRole('button', { name: 'My hooks' }).click();
+      await page.getByRole('button', { name: 'Add', exact: true }).waitFor();
+      expect(await page.getByRole('alert').count()).toBe(0);
     },
   },
 ];

@@ -1,6 +1,7 @@
 import { ThemeProvider } from '@mui/material';
 import { useEffect, useRef, useState } from 'react';
 import { WriteFailureToasts } from './components/WriteFailureToasts';
+import { renderEntryFailure } from './components/EntryFailure';
 import type { AppLocalizations } from './localizations/app_localizations';
 import { LocalizationProvider, useTranslate } from './localizations/LocalizationProvider';
 import { LocalAccountSheetHost } from './platform/auth/LocalAccountSheetHost';
@@ -67,7 +68,7 @@ export function WoolwickMain({
       <GlobalModelProvider value={model}>
         <ThemeProvider theme={baseTheme}>
           <LocalizationProvider preloaded={texts}>
-            <NavigatorView navigator={navigator} />
+            <NavigatorView navigator={navigator} renderFailure={renderEntryFailure} />
             <ToastHost toaster={platform.toast} />
             <WriteFailureToasts />
             <AccountSheets />

@@ -13,6 +13,7 @@ import {
 } from '../platform/navigation';
 import { PlatformProvider } from '../platform/PlatformContext';
 import { WriteFailureToasts } from '../components/WriteFailureToasts';
+import { renderEntryFailure } from '../components/EntryFailure';
 import type { Platform } from '../platform/types';
 
 export interface AppContext {
@@ -34,7 +35,12 @@ export function renderNavigator(
 ): void {
   const view = (
     <TestLocalizationProvider table={table}>
-      <NavigatorView navigator={navigator} historyWindow={null} lifecycle={lifecycle} />
+      <NavigatorView
+        navigator={navigator}
+        historyWindow={null}
+        lifecycle={lifecycle}
+        renderFailure={renderEntryFailure}
+      />
       {/* As the root view does, for tests whose platform has a toaster. */}
       {'toast' in platform && <WriteFailureToasts />}
     </TestLocalizationProvider>

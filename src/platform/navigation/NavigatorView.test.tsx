@@ -69,6 +69,38 @@ describe('NavigatorView', () => {
     expect(screen.queryByRole('button', { name: 'finish' })).toBeNull();
   });
 
+  it('draws the failure of a page or dialog that fails in its place, and leaves it on request', async () => {
+    const navigator = new Navigator();
+    function Broken(): never {
+      throw new Error('its code did not come in');
+    }
+    const renderFailure = (leave: (() => void) | null) =>
+      leave ? (
+        <button type="button" onClick={leave}>
+          leave
+        </button>
+      ) : (
+        <p>nothing below</p>
+      );
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    void navigator.push({ routeName: 'root', render: () => <Counter label="root" /> });
+    render(<NavigatorView navigator={navigator} lifecycle={null} renderFailure={renderFailure} />);
+    await userEvent.click(screen.getByRole('button', { name: 'root 0' }));
+
+    for (const open of [
+      () => navigator.push({ render: () => <Broken /> }),
+      () => navigator.showDialog({ render: () => <Broken /> }),
+    ]) {
+      act(() => void open());
+      await userEvent.click(screen.getByRole('button', { name: 'leave' }));
+      expect(navigator.entries).toHaveLength(1);
+      expect(screen.getByRole('button', { name: 'root 1' })).toBeVisible();
+    }
+
+    act(() => void navigator.replace({ render: () => <Broken /> }));
+    expect(screen.getByText('nothing below')).toBeInTheDocument();
+  });
+
   it('keeps a covered page mounted with its state, hidden from view and from assistive tech', async () => {
     const navigator = setup();
     await userEvent.click(screen.getByRole('button', { name: 'root 0' }));

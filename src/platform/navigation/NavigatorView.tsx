@@ -1,8 +1,17 @@
-import { memo, useEffect, useMemo, useRef, useSyncExternalStore, type CSSProperties } from 'react';
+import {
+  memo,
+  useEffect,
+  useMemo,
+  useRef,
+  useSyncExternalStore,
+  type CSSProperties,
+  type ReactNode,
+} from 'react';
 import { flushSync } from 'react-dom';
 import Dialog from '@mui/material/Dialog';
 import { createBrowserAppLifecycle, type AppLifecycle } from './appLifecycle';
 import { EntryContext, NavigatorContext, type EntryContextValue } from './context';
+import { FailureBoundary } from './FailureBoundary';
 import type { Navigator } from './navigator';
 import { usePageFocus } from './pageFocus';
 import type { NavEntry } from './types';
@@ -13,14 +22,28 @@ export interface NavigatorViewProps {
   readonly historyWindow?: Window | null;
   /** Source of pause and resume; `null` for none. Default: the browser's page lifecycle. */
   readonly lifecycle?: AppLifecycle | null;
+  /**
+   * What a page or dialog whose drawing failed shows instead; `leave` takes it off the stack,
+   * `null` for the first page, which has nothing below it. Default: nothing.
+   */
+  readonly renderFailure?: RenderFailure;
 }
+
+export type RenderFailure = (leave: (() => void) | null) => ReactNode;
+
+const showNothing: RenderFailure = () => null;
 
 /**
  * Draws the stack: every page stays mounted (covered pages hidden, inert and out of the
  * accessibility tree, keeping their state); dialogs are MUI dialogs over the top page. Page
  * changes run inside `document.startViewTransition` where the browser has it.
  */
-export function NavigatorView({ navigator, historyWindow, lifecycle }: NavigatorViewProps) {
+export function NavigatorView({
+  navigator,
+  historyWindow,
+  lifecycle,
+  renderFailure = showNothing,
+}: NavigatorViewProps) {
   const store = useMemo(() => createShownStack(navigator), [navigator]);
   const entries = useSyncExternalStore(store.subscribe, store.getSnapshot);
 
@@ -39,13 +62,14 @@ export function NavigatorView({ navigator, historyWindow, lifecycle }: Navigator
   const topPage = lastPageIndex(entries);
   return (
     <NavigatorContext.Provider value={navigator}>
-      {entries.map((entry, index) =>
-        entry.kind === 'page' ? (
-          <PageLayer key={entry.key} entry={entry} active={index === topPage} />
+      {entries.map((entry, index) => {
+        const content = { entry, navigator, first: index === 0, renderFailure };
+        return entry.kind === 'page' ? (
+          <PageLayer key={entry.key} {...content} active={index === topPage} />
         ) : (
-          <DialogLayer key={entry.key} entry={entry} open={index > topPage} navigator={navigator} />
-        ),
-      )}
+          <DialogLayer key={entry.key} {...content} open={index > topPage} />
+        );
+      })}
     </NavigatorContext.Provider>
   );
 }
@@ -53,15 +77,33 @@ export function NavigatorView({ navigator, historyWindow, lifecycle }: Navigator
 const pageStyle: CSSProperties = { position: 'fixed', inset: 0, overflowY: 'auto' };
 const coveredStyle: CSSProperties = { ...pageStyle, visibility: 'hidden' };
 
+interface EntryContentProps {
+  readonly entry: NavEntry;
+  readonly navigator: Navigator;
+  /** The bottom page, which cannot be left. */
+  readonly first: boolean;
+  readonly renderFailure: RenderFailure;
+}
+
 /**
  * An entry's content, drawn again only for a new entry: a page covered or uncovered redraws
  * only what follows its state through the entry's context, not the whole page.
  */
-const EntryContent = memo(function EntryContent({ entry }: { entry: NavEntry }) {
-  return entry.render();
+const EntryContent = memo(function EntryContent({
+  entry,
+  navigator,
+  first,
+  renderFailure,
+}: EntryContentProps) {
+  const leave = first ? null : () => void navigator.remove(entry.key);
+  return <FailureBoundary failure={() => renderFailure(leave)}>{entry.render()}</FailureBoundary>;
 });
 
-const PageLayer = memo(function PageLayer({ entry, active }: { entry: NavEntry; active: boolean }) {
+const PageLayer = memo(function PageLayer({
+  active,
+  ...content
+}: EntryContentProps & { readonly active: boolean }) {
+  const { entry } = content;
   const value = useMemo<EntryContextValue>(() => ({ entry, active }), [entry, active]);
   const layer = useRef<HTMLDivElement>(null);
   usePageFocus(layer, active);
@@ -74,21 +116,17 @@ const PageLayer = memo(function PageLayer({ entry, active }: { entry: NavEntry; 
         inert={!active}
         aria-hidden={active ? undefined : true}
       >
-        <EntryContent entry={entry} />
+        <EntryContent {...content} />
       </div>
     </EntryContext.Provider>
   );
 });
 
 const DialogLayer = memo(function DialogLayer({
-  entry,
   open,
-  navigator,
-}: {
-  entry: NavEntry;
-  open: boolean;
-  navigator: Navigator;
-}) {
+  ...content
+}: EntryContentProps & { readonly open: boolean }) {
+  const { entry, navigator } = content;
   const value = useMemo<EntryContextValue>(() => ({ entry, active: open }), [entry, open]);
   const layout = entry.layout ?? {};
   return (
@@ -106,7 +144,7 @@ const DialogLayer = memo(function DialogLayer({
       }}
     >
       <EntryContext.Provider value={value}>
-        <EntryContent entry={entry} />
+        <EntryContent {...content} />
       </EntryContext.Provider>
     </Dialog>
   );

@@ -1,5 +1,6 @@
 export { Navigator, screenViewObserver } from './navigator';
-export { NavigatorView, type NavigatorViewProps } from './NavigatorView';
+export { NavigatorView, type NavigatorViewProps, type RenderFailure } from './NavigatorView';
+export { FailureBoundary } from './FailureBoundary';
 export {
   useNavigator,
   useCurrentEntry,

@@ -36,17 +36,10 @@ function lazyPage(routeName: string, load: () => Promise<ComponentType>): MenuPa
   let loaded: ComponentType | null = null;
   let loading: Promise<ComponentType> | null = null;
   const preload = () =>
-    (loading ??= load().then(
-      (Screen) => {
-        loaded = Screen;
-        return Screen;
-      },
-      (error: unknown) => {
-        // The next opening tries again, as the network may be back.
-        loading = null;
-        throw error;
-      },
-    ));
+    (loading ??= load().then((Screen) => {
+      loaded = Screen;
+      return Screen;
+    }));
   function MenuPageScreen() {
     const [shown, setShown] = useState<LoadedScreen | null>(() =>
       loaded ? { Screen: loaded } : null,
@@ -63,7 +56,8 @@ function lazyPage(routeName: string, load: () => Promise<ComponentType>): MenuPa
       };
     }, [shown]);
     if (shown === null) return <FullScreenLoader />;
-    // Code that failed to load fails the drawing, as a lazily loaded component's does.
+    // Code that failed to load fails the page's drawing: the page shows its failure and the way
+    // back. The browser keeps a failed module for the page's life, so it is not asked again.
     if ('error' in shown) throw shown.error;
     return <shown.Screen />;
   }

@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { lazy, Suspense, useState } from 'react';
 import { useTranslate } from '../../../localizations/LocalizationProvider';
+import { FailureBoundary } from '../../../platform/navigation';
 import type { Settings } from '../../../models/settings';
 import { ImagePatternView } from './image_pattern_view';
 import { imageContent, patternContent } from './pattern_choice';
@@ -87,15 +88,19 @@ export function PatternContentView({
       );
     case 'pdf':
       return (
-        <Suspense fallback={<CentredText textKey="loading" />}>
-          <PdfPatternView
-            path={content.path}
-            initialPage={settings.pdfPageNum}
-            onPageChanged={onPageChanged}
-            onError={() => setPdfFailed(true)}
-            label={translate('patternView')}
-          />
-        </Suspense>
+        // A viewer whose code did not come in leaves the counters as they are. The browser keeps
+        // a failed module for the page's life, so no retry would fetch it again.
+        <FailureBoundary failure={() => <CentredText textKey="patternNotLoaded" />}>
+          <Suspense fallback={<CentredText textKey="loading" />}>
+            <PdfPatternView
+              path={content.path}
+              initialPage={settings.pdfPageNum}
+              onPageChanged={onPageChanged}
+              onError={() => setPdfFailed(true)}
+              label={translate('patternView')}
+            />
+          </Suspense>
+        </FailureBoundary>
       );
   }
 }
