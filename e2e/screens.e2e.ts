@@ -130,6 +130,25 @@ async function labelFaults(labels: Locator): Promise<string[]> {
 }
 
 const menuLabels = (page: Page) => page.locator('.MuiCardActionArea-root span');
+
+/** Menu tiles that stand side by side but not equally tall, as where one text takes two lines. */
+function unevenTiles(page: Page): Promise<string[]> {
+  return page.locator('.MuiCardActionArea-root').evaluateAll((tiles) => {
+    const rows = new Map<number, { name: string; height: number }[]>();
+    for (const tile of tiles) {
+      if (!tile.checkVisibility({ visibilityProperty: true })) continue;
+      const { top, height } = tile.getBoundingClientRect();
+      const row = rows.get(Math.round(top)) ?? [];
+      row.push({ name: tile.textContent ?? '', height });
+      rows.set(Math.round(top), row);
+    }
+    return [...rows.values()].flatMap((row) =>
+      row.some(({ height }) => Math.abs(height - row[0]!.height) > 1)
+        ? [`uneven tiles: ${row.map(({ name, height }) => `"${name}" ${height}`).join(', ')}`]
+        : [],
+    );
+  });
+}
 const chartLabels = (page: Page) => page.locator('[role="row"] > [role="cell"]:nth-child(2) span');
 
 const SIZE_CHARTS = [
@@ -145,7 +164,7 @@ const SIZE_CHARTS = [
 const LANGUAGES = ['en', 'da', 'de', 'es', 'pl'];
 
 const labelFitCase = (language: string): E2eCase => ({
-  name: `menu and size-chart labels fit at 360 px in ${language}`,
+  name: `menu and size-chart labels fit at 360 px in ${language}, in tiles as tall as their row`,
   options: {
     locale: language,
     viewport: { width: 360, height: 800 },
@@ -156,7 +175,7 @@ const labelFitCase = (language: string): E2eCase => ({
     await signedInOnAndroid(page, baseUrl, texts);
     const faults: string[] = [];
     await menuLabels(page).first().waitFor();
-    faults.push(...(await labelFaults(menuLabels(page))));
+    faults.push(...(await labelFaults(menuLabels(page))), ...(await unevenTiles(page)));
 
     await page.getByRole('button', { name: texts.bodyMeasurements, exact: true }).click();
     const firstChart = page.getByRole('button', { name: texts.babySizes, exact: true });

@@ -16,14 +16,14 @@ export interface MenuImageLinkProps {
   readonly heroTag: string;
 }
 
-/** A menu tile with a picture above its text; tiles in one row share its width equally. */
+/**
+ * A menu tile with a picture above its text; tiles in one row share its width equally and are
+ * as tall as the row, also where one text takes two lines.
+ */
 export function MenuImageLink({ text, imagePath, onTap, heroTag }: MenuImageLinkProps) {
   return (
-    <Box sx={{ flex: 1, minWidth: 0, py: '2px' }}>
-      <MenuTile
-        onTap={onTap}
-        sx={{ p: 1, display: 'flex', flexDirection: 'column', alignItems: 'center' }}
-      >
+    <Box sx={{ flex: 1, minWidth: 0, py: '2px', display: 'flex', flexDirection: 'column' }}>
+      <MenuTile onTap={onTap} fill sx={{ p: 1, alignItems: 'center', justifyContent: 'center' }}>
         <TintedImage path={imagePath} size={40} color="#fff" />
         <Hero tag={heroTag} style={{ width: '100%', marginTop: 8 }}>
           <ShrinkToFitText
