@@ -2,10 +2,15 @@ import { expect } from 'vitest';
 import type { Page } from 'playwright-core';
 import type { E2eCase } from './support/browser';
 import { markStartPromptsShown } from './support/firstStart';
+import { launchKillableBrowser, newProfileFolder } from './support/killableBrowser';
 import { signInLocally } from './support/localSignIn';
 
 const signOutButton = (page: Page) => page.getByRole('button', { name: 'Sign out', exact: true });
 const skipButton = (page: Page) => page.getByRole('button', { name: 'Skip' });
+const googleButton = (page: Page) => page.getByRole('button', { name: 'Sign in with Google' });
+
+/** Long enough for the browser to have written a Web Storage change to its disk. */
+const WEB_STORAGE_ON_DISK_MS = 8000;
 
 async function signIn(page: Page, baseUrl: string, os: 'android' | 'web') {
   await page.goto(`${baseUrl}?os=${os}`);
@@ -83,6 +88,41 @@ export const cases: E2eCase[] = [
       await page.getByRole('button', { name: 'My hooks' }).click();
       await page.getByRole('button', { name: 'Add', exact: true }).waitFor();
       expect(await page.getByRole('alert').count()).toBe(0);
+    },
+  },
+  {
+    name: 'a sign-out holds when the browser is killed right after it',
+    run: async ({ baseUrl }) => {
+      const profile = newProfileFolder();
+      try {
+        const first = await launchKillableBrowser(profile);
+        try {
+          await markStartPromptsShown(first.context);
+          await signIn(first.page, baseUrl, 'web');
+          await signOutButton(first.page).waitFor();
+          // The session is on the disk by now; the sign-out will not be at the kill.
+          await first.page.waitForTimeout(WEB_STORAGE_ON_DISK_MS);
+          await signOutButton(first.page).click();
+          await first.page.getByRole('button', { name: 'Yes, sign out' }).click();
+          await googleButton(first.page).waitFor();
+          await first.kill();
+        } finally {
+          await first.dispose();
+        }
+
+        const second = await launchKillableBrowser(profile);
+        try {
+          await markStartPromptsShown(second.context);
+          await second.page.goto(`${baseUrl}?os=web`);
+          await googleButton(second.page).or(signOutButton(second.page)).first().waitFor();
+          expect(await signOutButton(second.page).count()).toBe(0);
+          await expect(googleButton(second.page).isVisible()).resolves.toBe(true);
+        } finally {
+          await second.dispose();
+        }
+      } finally {
+        profile.remove();
+      }
     },
   },
 ];

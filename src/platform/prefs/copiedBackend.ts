@@ -1,18 +1,18 @@
-import type { DurableCopy } from '../webstorage/durableCopy';
+import { lostWrite, type DurableCopy } from '../webstorage/durableCopy';
 import type { PreferenceBackend } from './types';
 
 /**
- * `backend` with each write also kept in `copy`; the first read puts back every value the
+ * `backend` with each write also kept in `copy`; the first read puts back every write the
  * backend lost and the copy kept (a browser killed before it wrote its local storage to disk).
  */
 export function withDurableCopy(backend: PreferenceBackend, copy: DurableCopy): PreferenceBackend {
   let restoring: Promise<void> | null = null;
   const restore = () =>
     (restoring ??= (async () => {
-      const [present, kept] = await Promise.all([backend.keys(), copy.entries()]);
-      const have = new Set(present);
-      for (const [key, value] of kept) {
-        if (value !== null && !have.has(key)) await backend.set(key, value);
+      for (const [key, kept] of await copy.entries()) {
+        // Preferences are never removed, so a kept value is never null.
+        const lost = lostWrite(kept, await backend.get(key));
+        if (lost?.value != null) await backend.set(key, lost.value);
       }
     })());
   return {
@@ -25,8 +25,10 @@ export function withDurableCopy(backend: PreferenceBackend, copy: DurableCopy): 
       return backend.get(key);
     },
     async set(key, value) {
+      await restore();
+      const replaced = await backend.get(key);
       await backend.set(key, value);
-      await copy.put(key, value);
+      await copy.put(key, value, replaced);
     },
   };
 }

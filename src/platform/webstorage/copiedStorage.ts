@@ -1,4 +1,4 @@
-import type { DurableCopy } from './durableCopy';
+import { lostWrite, type DurableCopy } from './durableCopy';
 
 /** The synchronous part of Web Storage a caller reads and writes. */
 export interface SyncKeyValueStorage {
@@ -8,26 +8,27 @@ export interface SyncKeyValueStorage {
 }
 
 /**
- * Puts back what `storage` lost and `copy` kept, then gives `storage` with every write also
- * kept in `copy`. A value `storage` still has is never replaced: another tab may have written
- * it after the copy was read.
+ * Puts back the writes `storage` lost and `copy` kept, then gives `storage` with every write
+ * also kept in `copy`. A value another tab wrote since stays.
  */
 export async function withDurableCopy(
   storage: SyncKeyValueStorage,
   copy: DurableCopy,
 ): Promise<SyncKeyValueStorage> {
-  for (const [key, value] of await copy.entries()) {
-    if (value !== null && storage.getItem(key) === null) storage.setItem(key, value);
+  for (const [key, kept] of await copy.entries()) {
+    const lost = lostWrite(kept, storage.getItem(key));
+    if (lost?.value === null) storage.removeItem(key);
+    else if (lost) storage.setItem(key, lost.value);
   }
+  const write = (key: string, value: string | null) => {
+    const replaced = storage.getItem(key);
+    if (value === null) storage.removeItem(key);
+    else storage.setItem(key, value);
+    void copy.put(key, value, replaced);
+  };
   return {
     getItem: (key) => storage.getItem(key),
-    setItem(key, value) {
-      storage.setItem(key, value);
-      void copy.put(key, value);
-    },
-    removeItem(key) {
-      storage.removeItem(key);
-      void copy.put(key, null);
-    },
+    setItem: (key, value) => write(key, value),
+    removeItem: (key) => write(key, null),
   };
 }

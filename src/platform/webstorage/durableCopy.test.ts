@@ -14,22 +14,36 @@ beforeEach(() => {
 });
 
 describe('Web Storage with a durable copy', () => {
-  it('puts back what a killed browser lost, and only that', async () => {
+  it('puts back the writes a killed browser lost, and keeps what another tab wrote since', async () => {
     const first = await withDurableCopy(localStorage, createDurableCopy('copy', factory));
-    first.setItem('session', '{"uid":"u1"}');
+    first.setItem('session', 'token-1');
+    first.setItem('account', 'ada');
+    const reachedDisk = { ...localStorage };
+    first.setItem('session', 'token-2');
+    first.removeItem('account');
+    first.setItem('prompt', 'shown');
     first.setItem('theme', 'dark');
     first.setItem('signedIn', 'true');
     first.removeItem('signedIn');
     await settle();
 
-    // The kill: localStorage never reached the disk, except one value another tab wrote since.
+    // The kill: localStorage holds what reached the disk, and a value another tab wrote since.
     localStorage.clear();
+    Object.entries(reachedDisk).forEach(([key, value]) => localStorage.setItem(key, value));
     localStorage.setItem('theme', 'light');
     const second = await withDurableCopy(localStorage, createDurableCopy('copy', factory));
 
-    expect(second.getItem('session')).toBe('{"uid":"u1"}');
-    expect(second.getItem('theme')).toBe('light');
-    expect(second.getItem('signedIn')).toBeNull();
+    expect({ ...localStorage }).toEqual({ session: 'token-2', prompt: 'shown', theme: 'light' });
+    expect(second.getItem('account')).toBeNull();
+  });
+
+  it('puts back values an earlier version kept, and leaves what its removals leave', async () => {
+    await keepRaw('copy', { session: 'token-1', account: null });
+    localStorage.setItem('account', 'ada');
+
+    await withDurableCopy(localStorage, createDurableCopy('copy', factory));
+
+    expect({ ...localStorage }).toEqual({ session: 'token-1', account: 'ada' });
   });
 
   it('without IndexedDB is plain Web Storage', async () => {
@@ -42,7 +56,7 @@ describe('Web Storage with a durable copy', () => {
     const storage = await withDurableCopy(localStorage, copy);
     storage.setItem('session', 'x');
 
-    await expect(copy.put('session', 'x')).resolves.toBeUndefined();
+    await expect(copy.put('session', 'x', null)).resolves.toBeUndefined();
     expect(await copy.entries()).toEqual(new Map());
     expect(localStorage.getItem('session')).toBe('x');
   });
@@ -54,19 +68,37 @@ describe('preferences with a durable copy', () => {
       withCopiedPreferences(capacitorPreferenceBackend, createDurableCopy('prefs', factory)),
     ).open();
 
-  it('reads back, after the local storage was lost, every value once written', async () => {
+  it('reads back, after the local storage lost writes, the last value of each', async () => {
     const prefs = await open();
-    await prefs.setBool('userHasViewedOnboarding', true);
     await prefs.setInt('prefNumTimesOpenedApp', 3);
+    const reachedDisk = { ...localStorage };
+    await prefs.setBool('userHasViewedOnboarding', true);
     await prefs.setInt('prefNumTimesOpenedApp', 4);
 
     localStorage.clear();
+    Object.entries(reachedDisk).forEach(([key, value]) => localStorage.setItem(key, value));
     const reopened = await open();
 
     expect(reopened.getBool('userHasViewedOnboarding')).toBe(true);
     expect(reopened.getInt('prefNumTimesOpenedApp')).toBe(4);
   });
 });
+
+/** Writes `values` into the copy `name` as an earlier version kept them: the bare values. */
+async function keepRaw(name: string, values: Record<string, string | null>) {
+  const db = await new Promise<IDBDatabase>((resolve, reject) => {
+    const req = factory.open(name, 1);
+    req.onupgradeneeded = () => req.result.createObjectStore('values');
+    req.onsuccess = () => resolve(req.result);
+    req.onerror = () => reject(req.error);
+  });
+  const transaction = db.transaction('values', 'readwrite');
+  Object.entries(values).forEach(([key, value]) =>
+    transaction.objectStore('values').put(value, key),
+  );
+  await new Promise((resolve) => (transaction.oncomplete = resolve));
+  db.close();
+}
 
 /** Lets the copy's transactions, started without waiting, complete. */
 const settle = () => new Promise((resolve) => setTimeout(resolve, 50));

@@ -3,14 +3,34 @@
  *
  * Chromium holds localStorage writes in memory and commits them to disk rate-limited, up to a
  * minute after a page opened its storage: a browser killed in that time forgets them (the
- * session, the start-up prompts already shown). IndexedDB commits each transaction at once, so
- * what was written there survives the kill and can be put back on the next start.
+ * session, the sign-out, the start-up prompts already shown). IndexedDB commits each
+ * transaction at once, so what was written there survives the kill and can be put back on the
+ * next start.
  */
 export interface DurableCopy {
-  /** Every value kept; a removed key is kept as null, so it is not put back. */
-  entries(): Promise<ReadonlyMap<string, string | null>>;
-  /** Keeps `value` for `key`, or that the key was removed (null). Never rejects. */
-  put(key: string, value: string | null): Promise<void>;
+  /** What is kept of every key written. */
+  entries(): Promise<ReadonlyMap<string, KeptValue>>;
+  /** Keeps that `key` now holds `value` (null: removed) in place of `replaced`. Never rejects. */
+  put(key: string, value: string | null, replaced: string | null): Promise<void>;
+}
+
+/** A key's last write: its value (null: removed) and the value it replaced. */
+export interface KeptValue {
+  readonly value: string | null;
+  /** Unknown for a write kept by an earlier version of the app. */
+  readonly replaced?: string | null;
+}
+
+/**
+ * What storage holding `present` lost of the write `kept`: the value to put back, or undefined
+ * where storage has nothing to take back. Storage still holding the replaced value lost the
+ * write; storage holding another value got it from a later write, such as another tab's.
+ * Storage that lost the key entirely gets back the last value.
+ */
+export function lostWrite(kept: KeptValue, present: string | null): KeptValue | undefined {
+  if (present === kept.value) return undefined;
+  if (present === null || present === kept.replaced) return kept;
+  return undefined;
 }
 
 const STORE = 'values';
@@ -44,7 +64,7 @@ export function createDurableCopy(name: string, factory: IDBFactory): DurableCop
   return {
     async entries() {
       const db = await open();
-      const kept = new Map<string, string | null>();
+      const kept = new Map<string, KeptValue>();
       if (!db) return kept;
       try {
         const store = db.transaction(STORE, 'readonly').objectStore(STORE);
@@ -53,22 +73,21 @@ export function createDurableCopy(name: string, factory: IDBFactory): DurableCop
           request(store.getAll()),
         ]);
         keys.forEach((key, i) => {
-          const value: unknown = values[i];
-          if (typeof key === 'string' && (typeof value === 'string' || value === null)) {
-            kept.set(key, value);
-          }
+          const value = keptValue(values[i]);
+          if (typeof key === 'string' && value) kept.set(key, value);
         });
       } catch {
         // An unreadable copy puts nothing back.
       }
       return kept;
     },
-    async put(key, value) {
+    async put(key, value, replaced) {
       const db = await open();
       if (!db) return;
       try {
         const transaction = db.transaction(STORE, 'readwrite');
-        transaction.objectStore(STORE).put(value, key);
+        const kept: KeptValue = { value, replaced };
+        transaction.objectStore(STORE).put(kept, key);
         await new Promise<void>((resolve, reject) => {
           transaction.oncomplete = () => resolve();
           transaction.onerror = () => reject(transaction.error ?? new Error('copy not kept'));
@@ -79,6 +98,18 @@ export function createDurableCopy(name: string, factory: IDBFactory): DurableCop
       }
     },
   };
+}
+
+const isText = (value: unknown): value is string | null =>
+  typeof value === 'string' || value === null;
+
+/** A stored record as kept: earlier versions kept the bare value, a removal as null. */
+function keptValue(stored: unknown): KeptValue | null {
+  if (isText(stored)) return { value: stored };
+  if (typeof stored !== 'object' || stored === null) return null;
+  if (!('value' in stored) || !('replaced' in stored)) return null;
+  const { value, replaced } = stored;
+  return isText(value) && isText(replaced) ? { value, replaced } : null;
 }
 
 /** The browser's IndexedDB, when the page may use it. */
