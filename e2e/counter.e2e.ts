@@ -9,7 +9,7 @@ import {
   type SettingsFields,
 } from './support/counterProjects';
 import { markStartPromptsShown } from './support/firstStart';
-import { launchKillableBrowser, newProfileFolder } from './support/killableBrowser';
+import { acrossAKill } from './support/killableBrowser';
 import { signInLocally } from './support/localSignIn';
 import { seedThroughStore } from './support/seeding';
 
@@ -193,37 +193,25 @@ async function tapTimes(page: Page, taps: number) {
 const journeys: E2eCase[] = [
   {
     name: 'ten taps as the counter screen opens survive a kill of the browser two seconds later',
-    run: async ({ baseUrl }) => {
-      const profile = newProfileFolder();
-      try {
-        const first = await launchKillableBrowser(profile);
-        try {
-          await signedIn(first.page, baseUrl);
-          await createProject(first.page, 'Kill scarf');
-          await tapPlusWhileOpening(first.page, 'Kill scarf', 10);
-          await expectRow(first.page, 10);
-          await first.page.waitForTimeout(2000);
-          await first.kill();
-        } finally {
-          await first.dispose();
-        }
-
-        const second = await launchKillableBrowser(profile);
-        try {
+    run: ({ baseUrl }) =>
+      acrossAKill(
+        async ({ page }) => {
+          await signedIn(page, baseUrl);
+          await createProject(page, 'Kill scarf');
+          await tapPlusWhileOpening(page, 'Kill scarf', 10);
+          await expectRow(page, 10);
+          await page.waitForTimeout(2000);
+        },
+        async ({ context, page }) => {
           // The prompts' flags live in Web Storage, which may not have reached the disk at the kill.
-          await markStartPromptsShown(second.context);
-          await second.page.goto(`${baseUrl}?os=android`);
+          await markStartPromptsShown(context);
+          await page.goto(`${baseUrl}?os=android`);
           // Still signed in: the menu comes up without the sign-in buttons.
-          await openProjects(second.page);
-          await openCounter(second.page, 'Kill scarf');
-          await expectRow(second.page, 10);
-        } finally {
-          await second.dispose();
-        }
-      } finally {
-        profile.remove();
-      }
-    },
+          await openProjects(page);
+          await openCounter(page, 'Kill scarf');
+          await expectRow(page, 10);
+        },
+      ),
   },
   {
     name: "two tabs on one project show and add up each other's counts",

@@ -2,15 +2,12 @@ import { expect } from 'vitest';
 import type { Page } from 'playwright-core';
 import type { E2eCase } from './support/browser';
 import { markStartPromptsShown } from './support/firstStart';
-import { launchKillableBrowser, newProfileFolder } from './support/killableBrowser';
+import { acrossAKill, WEB_STORAGE_ON_DISK_MS } from './support/killableBrowser';
 import { signInLocally } from './support/localSignIn';
 
 const signOutButton = (page: Page) => page.getByRole('button', { name: 'Sign out', exact: true });
 const skipButton = (page: Page) => page.getByRole('button', { name: 'Skip' });
 const googleButton = (page: Page) => page.getByRole('button', { name: 'Sign in with Google' });
-
-/** Long enough for the browser to have written a Web Storage change to its disk. */
-const WEB_STORAGE_ON_DISK_MS = 8000;
 
 async function signIn(page: Page, baseUrl: string, os: 'android' | 'web') {
   await page.goto(`${baseUrl}?os=${os}`);
@@ -92,37 +89,25 @@ export const cases: E2eCase[] = [
   },
   {
     name: 'a sign-out holds when the browser is killed right after it',
-    run: async ({ baseUrl }) => {
-      const profile = newProfileFolder();
-      try {
-        const first = await launchKillableBrowser(profile);
-        try {
-          await markStartPromptsShown(first.context);
-          await signIn(first.page, baseUrl, 'web');
-          await signOutButton(first.page).waitFor();
+    run: ({ baseUrl }) =>
+      acrossAKill(
+        async ({ context, page }) => {
+          await markStartPromptsShown(context);
+          await signIn(page, baseUrl, 'web');
+          await signOutButton(page).waitFor();
           // The session is on the disk by now; the sign-out will not be at the kill.
-          await first.page.waitForTimeout(WEB_STORAGE_ON_DISK_MS);
-          await signOutButton(first.page).click();
-          await first.page.getByRole('button', { name: 'Yes, sign out' }).click();
-          await googleButton(first.page).waitFor();
-          await first.kill();
-        } finally {
-          await first.dispose();
-        }
-
-        const second = await launchKillableBrowser(profile);
-        try {
-          await markStartPromptsShown(second.context);
-          await second.page.goto(`${baseUrl}?os=web`);
-          await googleButton(second.page).or(signOutButton(second.page)).first().waitFor();
-          expect(await signOutButton(second.page).count()).toBe(0);
-          await expect(googleButton(second.page).isVisible()).resolves.toBe(true);
-        } finally {
-          await second.dispose();
-        }
-      } finally {
-        profile.remove();
-      }
-    },
+          await page.waitForTimeout(WEB_STORAGE_ON_DISK_MS);
+          await signOutButton(page).click();
+          await page.getByRole('button', { name: 'Yes, sign out' }).click();
+          await googleButton(page).waitFor();
+        },
+        async ({ context, page }) => {
+          await markStartPromptsShown(context);
+          await page.goto(`${baseUrl}?os=web`);
+          await googleButton(page).or(signOutButton(page)).first().waitFor();
+          expect(await signOutButton(page).count()).toBe(0);
+          await expect(googleButton(page).isVisible()).resolves.toBe(true);
+        },
+      ),
   },
 ];

@@ -102,3 +102,34 @@ export async function launchKillableBrowser(
     },
   };
 }
+
+/** Long enough for Chromium to have written a Web Storage change to the profile's disk. */
+export const WEB_STORAGE_ON_DISK_MS = 7000;
+
+/**
+ * Runs `before` in a browser on a new profile, kills that browser the hard way, and runs
+ * `after` in a new browser on the same profile; both browsers and the profile go afterwards.
+ */
+export async function acrossAKill(
+  before: (browser: KillableBrowser) => Promise<void>,
+  after: (browser: KillableBrowser) => Promise<void>,
+): Promise<void> {
+  const profile = newProfileFolder();
+  try {
+    const first = await launchKillableBrowser(profile);
+    try {
+      await before(first);
+      await first.kill();
+    } finally {
+      await first.dispose();
+    }
+    const second = await launchKillableBrowser(profile);
+    try {
+      await after(second);
+    } finally {
+      await second.dispose();
+    }
+  } finally {
+    profile.remove();
+  }
+}
