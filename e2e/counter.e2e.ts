@@ -105,6 +105,12 @@ async function layoutFaults(page: Page, labels: readonly string[]): Promise<stri
     ),
   );
   if (sideways) faults.push('the page scrolls sideways');
+  // Everything of the counter screen fits its page, which has nothing to scroll.
+  const scrolls = await page.evaluate(() => {
+    const layer = document.querySelector('[data-nav-page="ProjectScreen"]');
+    return layer !== null && layer.scrollHeight > layer.clientHeight;
+  });
+  if (scrolls) faults.push('the counter screen scrolls');
   return faults;
 }
 
