@@ -80,11 +80,15 @@ export const cases: E2eCase[] = [
       await signIn(page, baseUrl, 'android');
       await page.getByRole('button', { name: 'My projects' }).click();
 
-      await page.getByRole('alert').getByText('Something went wrong.').waitFor();
+      const failure = page.getByRole('heading', { name: 'Something went wrong.' });
+      await failure.waitFor();
+      await expect
+        .poll(() => failure.evaluate((title) => title === document.activeElement))
+        .toBe(true);
       await page.getByRole('button', { name: 'Back' }).click();
       await page.getByRole('button', { name: 'My hooks' }).click();
       await page.getByRole('button', { name: 'Add', exact: true }).waitFor();
-      expect(await page.getByRole('alert').count()).toBe(0);
+      expect(await failure.count()).toBe(0);
     },
   },
   {

@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { useTranslate } from '../localizations/LocalizationProvider';
+import { PAGE_TITLE_ATTRIBUTE } from '../platform/navigation';
 
 /**
  * In place of a page or dialog that could not be drawn (its code did not come in while
@@ -11,7 +12,6 @@ export function EntryFailure({ onLeave }: { readonly onLeave: (() => void) | nul
   const translate = useTranslate();
   return (
     <Box
-      role="alert"
       sx={{
         minHeight: '100%',
         display: 'flex',
@@ -23,7 +23,15 @@ export function EntryFailure({ onLeave }: { readonly onLeave: (() => void) | nul
         bgcolor: 'background.paper',
       }}
     >
-      <Typography sx={{ textAlign: 'center' }}>{translate('somethingWentWrong')}</Typography>
+      {/* The page's heading, where the navigator puts the focus. */}
+      <Typography
+        component="h1"
+        tabIndex={-1}
+        {...{ [PAGE_TITLE_ATTRIBUTE]: '' }}
+        sx={{ textAlign: 'center' }}
+      >
+        {translate('somethingWentWrong')}
+      </Typography>
       {onLeave && (
         <Button variant="contained" onClick={onLeave} sx={{ minHeight: 48 }}>
           {translate('back')}
