@@ -11,7 +11,9 @@ import {
   setDoc,
   updateDoc,
   writeBatch,
+  type DocumentSnapshot as FirestoreSnapshot,
   type Firestore,
+  type FirestoreError,
 } from 'firebase/firestore';
 import { withoutUserIds } from '../store/errors';
 import { docIn } from '../store/paths';
@@ -21,6 +23,7 @@ import {
   MAX_WRITES_PER_COMMIT,
   type BatchWrite,
   type DocumentData,
+  type DocumentSnapshot,
   type DocumentStore,
 } from '../store/types';
 
@@ -52,6 +55,21 @@ const write = (data: DocumentData) => toFirestore(data) as DocumentData;
 // A server timestamp not yet confirmed reads as the local estimate, never as null.
 const readOptions = { serverTimestamps: 'estimate' } as const;
 
+function snapshotOf(snapshot: FirestoreSnapshot): DocumentSnapshot {
+  return snapshot.exists()
+    ? {
+        id: snapshot.id,
+        exists: true,
+        data: fromFirestore(snapshot.data(readOptions)) as DocumentData,
+      }
+    : { id: snapshot.id, exists: false, data: null };
+}
+
+/** A listener's failure to its `onError`, or to the console where there is none. */
+const failureTo =
+  (path: string, onError: ((error: Error) => void) | undefined) => (error: FirestoreError) =>
+    onError ? onError(error) : console.error('snapshot of', withoutUserIds(path), error.code);
+
 /**
  * Firestore's batched writes take at most 500 writes, so a larger batch is committed chunk by
  * chunk, in order; each chunk is all or nothing, the whole is not (see `DocumentStore.batch`).
@@ -77,14 +95,7 @@ export function createFirestoreStore(db: Firestore): DocumentStore {
       return docIn(target, added.id);
     },
     async get(target) {
-      const snapshot = await getDoc(doc(db, target.path));
-      return snapshot.exists()
-        ? {
-            id: snapshot.id,
-            exists: true,
-            data: fromFirestore(snapshot.data(readOptions)) as DocumentData,
-          }
-        : { id: snapshot.id, exists: false, data: null };
+      return snapshotOf(await getDoc(doc(db, target.path)));
     },
     async update(target, fields) {
       // Keys are taken as dotted field paths by Firestore's updateDoc, as ours are.
@@ -111,10 +122,14 @@ export function createFirestoreStore(db: Firestore): DocumentStore {
               data: fromFirestore(d.data(readOptions)) as DocumentData,
             })),
           ),
-        (error) =>
-          onError
-            ? onError(error)
-            : console.error('snapshot of', withoutUserIds(target.path), error.code),
+        failureTo(target.path, onError),
+      );
+    },
+    onDocumentSnapshot(target, onNext, onError) {
+      return onSnapshot(
+        doc(db, target.path),
+        (snapshot) => onNext(snapshotOf(snapshot)),
+        failureTo(target.path, onError),
       );
     },
   };

@@ -24,6 +24,30 @@ export function deferredDocumentStore(load: () => Promise<DocumentStore>): Defer
     );
     return loaded;
   };
+  /** Subscribes once the store has loaded, unless ended before; a failed load is an error. */
+  function whenLoaded(
+    path: string,
+    subscribe: (loaded: DocumentStore) => Unsubscribe,
+    onError: ((error: Error) => void) | undefined,
+  ): Unsubscribe {
+    let live = true;
+    let stop: Unsubscribe | null = null;
+    store().then(
+      (loaded) => {
+        if (live) stop = subscribe(loaded);
+      },
+      (error: unknown) => {
+        if (!live) return;
+        const failure = error instanceof Error ? error : new Error(String(error));
+        if (onError) onError(failure);
+        else console.error('snapshot listener of', path, failure);
+      },
+    );
+    return () => {
+      live = false;
+      stop?.();
+    };
+  }
   return {
     load: () => void store().catch(() => undefined),
     add: async (collection, data) => (await store()).add(collection, data),
@@ -34,24 +58,17 @@ export function deferredDocumentStore(load: () => Promise<DocumentStore>): Defer
     // Ids are made here as the embedded store makes them, so a new reference needs no load.
     newDocument: (collection) => docIn(collection, randomId()),
     batch: async (writes) => (await store()).batch(writes),
-    onSnapshot(collection, onNext, onError): Unsubscribe {
-      let live = true;
-      let stop: Unsubscribe | null = null;
-      store().then(
-        (store) => {
-          if (live) stop = store.onSnapshot(collection, onNext, onError);
-        },
-        (error: unknown) => {
-          if (!live) return;
-          const failure = error instanceof Error ? error : new Error(String(error));
-          if (onError) onError(failure);
-          else console.error('snapshot listener of', collection.path, failure);
-        },
-      );
-      return () => {
-        live = false;
-        stop?.();
-      };
-    },
+    onSnapshot: (collection, onNext, onError) =>
+      whenLoaded(
+        collection.path,
+        (loaded) => loaded.onSnapshot(collection, onNext, onError),
+        onError,
+      ),
+    onDocumentSnapshot: (document, onNext, onError) =>
+      whenLoaded(
+        document.path,
+        (loaded) => loaded.onDocumentSnapshot(document, onNext, onError),
+        onError,
+      ),
   };
 }

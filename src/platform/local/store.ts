@@ -15,6 +15,14 @@ import type {
 import type { LocalDb } from './db';
 import { randomId } from './randomId';
 
+const snapshotOf = (
+  document: DocumentRef,
+  found: { readonly data: DocumentData } | undefined,
+): DocumentSnapshot =>
+  found
+    ? { id: document.id, exists: true, data: found.data }
+    : { id: document.id, exists: false, data: null };
+
 /** A document of a snapshot; its reference is made only when asked for, as lists rarely do. */
 class ListedDocument implements CollectionDocument {
   #ref: DocumentRef | undefined;
@@ -96,6 +104,34 @@ export function createLocalDocumentStore(
     return [...outcome.values()];
   }
 
+  /**
+   * Runs `read` now and again whenever this tab or another tab of the origin writes what it
+   * read (Dexie's liveQuery propagates its "storagemutated" events over BroadcastChannel).
+   */
+  function follow<T>(
+    target: CollectionRef | DocumentRef,
+    read: () => Promise<T>,
+    deliver: (value: T) => void,
+    onError: ((error: Error) => void) | undefined,
+  ): Unsubscribe {
+    const report = (error: unknown) => {
+      const e = error instanceof Error ? error : new Error(String(error));
+      if (onError) onError(e);
+      else console.error('snapshot listener of', withoutUserIds(target.path), e.message);
+    };
+    try {
+      check(target);
+    } catch (error) {
+      let live = true;
+      queueMicrotask(() => live && report(error));
+      return () => {
+        live = false;
+      };
+    }
+    const subscription = liveQuery(read).subscribe({ next: deliver, error: report });
+    return () => subscription.unsubscribe();
+  }
+
   const store: DocumentStore = {
     async add(collection, data) {
       check(collection);
@@ -104,12 +140,9 @@ export function createLocalDocumentStore(
       return ref;
     },
 
-    async get(document): Promise<DocumentSnapshot> {
+    async get(document) {
       check(document);
-      const found = await db.docs.get(document.path);
-      return found
-        ? { id: document.id, exists: true, data: found.data }
-        : { id: document.id, exists: false, data: null };
+      return snapshotOf(document, await db.docs.get(document.path));
     },
 
     async update(document, fields) {
@@ -155,38 +188,30 @@ export function createLocalDocumentStore(
       });
     },
 
-    onSnapshot(collection, onNext, onError): Unsubscribe {
-      const report = (error: unknown) => {
-        const e = error instanceof Error ? error : new Error(String(error));
-        if (onError) onError(e);
-        else console.error('snapshot listener of', withoutUserIds(collection.path), e.message);
-      };
-      try {
-        check(collection);
-      } catch (error) {
-        let live = true;
-        queueMicrotask(() => live && report(error));
-        return () => {
-          live = false;
-        };
-      }
-      // liveQuery re-runs when this tab or another tab of the origin writes the range
-      // (Dexie propagates its "storagemutated" events over BroadcastChannel). The range is one
-      // of paths, not of the parent index: Dexie follows an index query by every key it gave,
-      // which for thousands of documents costs more than reading them. Paths sort as their ids
-      // within one collection, in code units as Firestore orders them.
-      const subscription = liveQuery(() =>
-        db.docs.where(':id').startsWith(`${collection.path}/`).toArray(),
-      ).subscribe({
-        next: (rows) => {
-          const documents = rows
-            .filter((r) => r.parent === collection.path)
-            .map((r) => new ListedDocument(collection, r.id, r.data));
-          onNext(documents);
-        },
-        error: report,
-      });
-      return () => subscription.unsubscribe();
+    onSnapshot(collection, onNext, onError) {
+      // The range is one of paths, not of the parent index: Dexie follows an index query by
+      // every key it gave, which for thousands of documents costs more than reading them. Paths
+      // sort as their ids within one collection, in code units as Firestore orders them.
+      return follow(
+        collection,
+        () => db.docs.where(':id').startsWith(`${collection.path}/`).toArray(),
+        (rows) =>
+          onNext(
+            rows
+              .filter((r) => r.parent === collection.path)
+              .map((r) => new ListedDocument(collection, r.id, r.data)),
+          ),
+        onError,
+      );
+    },
+
+    onDocumentSnapshot(document, onNext, onError) {
+      return follow(
+        document,
+        () => db.docs.get(document.path),
+        (found) => onNext(snapshotOf(document, found)),
+        onError,
+      );
     },
   };
   return store;

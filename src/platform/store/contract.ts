@@ -220,6 +220,39 @@ export const documentStoreCases: ContractCase<StoreHarness>[] = [
     },
   },
   {
+    name: "a document's snapshots follow its changes and its deletion, not its neighbours'",
+    async run({ store, signIn }) {
+      const uid = await signIn('a');
+      const things = fresh(uid);
+      const own = docIn(things, 'own');
+      await store.set(own, { n: 1 });
+      const seen: string[] = [];
+      let stop = () => {};
+      await within(
+        5000,
+        'the document changes',
+        new Promise<void>((resolve, reject) => {
+          stop = store.onDocumentSnapshot(
+            own,
+            (snapshot) => {
+              equal(snapshot.id, 'own', 'the id');
+              seen.push(snapshot.exists ? `n=${String(snapshot.data?.n)}` : 'gone');
+              if (seen.length === 1) {
+                store
+                  .set(docIn(things, 'neighbour'), { n: 9 })
+                  .then(() => store.update(own, { n: 2 }))
+                  .catch(reject);
+              } else if (seen.length === 2) store.delete(own).catch(reject);
+              else resolve();
+            },
+            reject,
+          );
+        }),
+      ).finally(() => stop());
+      equal(seen, ['n=1', 'n=2', 'gone'], 'one snapshot per change of the document');
+    },
+  },
+  {
     name: 'a snapshot lists its own documents, not those of a namesake or of one below them',
     async run({ store, signIn }) {
       const uid = await signIn('a');
@@ -334,21 +367,23 @@ export const documentStoreCases: ContractCase<StoreHarness>[] = [
       await rejects(store.set(theirDoc, { a: 1 }, { merge: true }), REFUSED, 'set merge');
       await rejects(store.update(theirDoc, { a: 1 }), REFUSED, 'update');
       await rejects(store.delete(theirDoc), REFUSED, 'delete');
-      const error = await within(
-        5000,
-        'the snapshot refusal',
-        new Promise<Error>((resolve) => {
-          const stop = store.onSnapshot(
-            theirs,
-            () => {},
-            (e) => {
+      const refusal = (subscribe: (onError: (error: Error) => void) => () => void) =>
+        within(
+          5000,
+          'the snapshot refusal',
+          new Promise<Error>((resolve) => {
+            const stop = subscribe((e) => {
               stop();
               resolve(e);
-            },
-          );
-        }),
-      );
+            });
+          }),
+        );
+      const error = await refusal((onError) => store.onSnapshot(theirs, () => {}, onError));
       await rejects(Promise.reject(error), REFUSED, 'snapshot');
+      const documentError = await refusal((onError) =>
+        store.onDocumentSnapshot(theirDoc, () => {}, onError),
+      );
+      await rejects(Promise.reject(documentError), REFUSED, 'document snapshot');
     },
   },
   {

@@ -109,6 +109,16 @@ export interface DocumentStore {
     onNext: (documents: readonly CollectionDocument[]) => void,
     onError?: (error: Error) => void,
   ): Unsubscribe;
+  /**
+   * Live snapshots of one document, as `get` reads it: the first soon after subscribing, then
+   * one at each change of that document (a deletion gives `exists: false`), in any tab of this
+   * device or, in the cloud, on any device. Changes of other documents deliver nothing.
+   */
+  onDocumentSnapshot(
+    document: DocumentRef,
+    onNext: (snapshot: DocumentSnapshot) => void,
+    onError?: (error: Error) => void,
+  ): Unsubscribe;
 }
 
 export { collectionRef, docRef, parentCollection, subCollection, docIn } from './paths';

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { FieldReader } from '../../models/field_reader';
 import type { Settings } from '../../models/settings';
 import { usePlatform } from '../../platform/PlatformContext';
-import { parentCollection, type DocumentRef } from '../../platform/store/types';
+import type { DocumentRef } from '../../platform/store/types';
 import { DevicePreferences } from '../../services/device_preferences';
 import { SaveDataAsyncService } from '../../services/save_data_service';
 import { SettingsSync } from './settings_sync';
@@ -69,11 +69,10 @@ export function useProjectDocument(
 
   useEffect(() => {
     if (isLoading) return undefined;
-    return platform.store.onSnapshot(
-      parentCollection(projectReference),
-      (documents) => {
-        const project = documents.find(({ id }) => id === projectReference.id);
-        if (project) sync.follow(project.data.settings, resetRepeatNumberTo);
+    return platform.store.onDocumentSnapshot(
+      projectReference,
+      ({ data }) => {
+        if (data) sync.follow(data.settings, resetRepeatNumberTo);
       },
       (error) => console.error('the project stopped following the store', error),
     );
