@@ -26,7 +26,8 @@ export async function openProjects(page: Page) {
       await page.keyboard.press('Escape');
       await prompt.waitFor({ state: 'detached' });
     }
-    if (await tile.isVisible()) await tile.click();
+    // A prompt that opens during the tap holds the tap back; the next round closes it.
+    if (await tile.isVisible()) await tile.click({ timeout: 3000 }).catch(() => undefined);
     await list.or(prompt).first().waitFor();
     if (!(await prompt.isVisible())) return;
   }

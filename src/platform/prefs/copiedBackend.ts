@@ -9,9 +9,11 @@ export function withDurableCopy(backend: PreferenceBackend, copy: DurableCopy): 
   let restoring: Promise<void> | null = null;
   const restore = () =>
     (restoring ??= (async () => {
-      for (const [key, kept] of await copy.entries()) {
+      const kept = [...(await copy.entries())];
+      const present = await Promise.all(kept.map(([key]) => backend.get(key)));
+      for (const [index, [key, write]] of kept.entries()) {
         // Preferences are never removed, so a kept value is never null.
-        const lost = lostWrite(kept, await backend.get(key));
+        const lost = lostWrite(write, present[index] ?? null);
         if (lost?.value != null) await backend.set(key, lost.value);
       }
     })());
