@@ -43,4 +43,19 @@ describe('readSettings', () => {
       iosBannerAdUnitId,
     ]).not.toContain('');
   });
+
+  it('points the sources of the reference tables at the standards pages, not at placeholders', () => {
+    const settings = readSettings({});
+    const sources = [
+      settings.standardsSite,
+      settings.standardsBodySizingPage,
+      settings.standardsYarnWeightPage,
+      settings.standardsCrochetSymbolsPage,
+    ];
+
+    for (const address of sources) {
+      expect(address).toMatch(/^https:\/\/www\.craftyarncouncil\.com\/standards(\/|$)/);
+    }
+    expect(new Set(sources).size).toBe(sources.length);
+  });
 });

@@ -1,8 +1,9 @@
 /**
  * The outside addresses and identifiers of the app. Each can be set at build time through the
- * Vite variable named beside it; the defaults are placeholders (and the ads service's public
- * test units), so a build without the variables never shows real ads or opens a wrong page.
- * None of these is a secret: they all end up in the shipped bundle.
+ * Vite variable named beside it. The standards pages default to the yarn council's public pages
+ * that the reference tables follow, the ad units to the ad network's public test units (so a
+ * build without the variables never shows real ads), and the addresses only the publisher can
+ * give to placeholders. None of these is a secret: they all end up in the shipped bundle.
  */
 export interface HelpVideoAddresses {
   readonly videoLoginAndNav: string;
@@ -22,11 +23,13 @@ export interface AppSettings {
   /** The app's community group on a social network. */
   readonly communityPage: string;
   readonly helpVideos: HelpVideoAddresses;
-  /** The standards body's pages: its site (source of the built-in charts) and three guides. */
+  /** The standards body's index of standards, for a source that several of them serve. */
   readonly standardsSite: string;
+  /** How to measure, and the body size charts. */
   readonly standardsBodySizingPage: string;
-  readonly standardsSizeChartsPage: string;
-  readonly standardsWrapsPerInchPage: string;
+  /** The yarn weight system: the yarn weight chart and wraps per inch. */
+  readonly standardsYarnWeightPage: string;
+  readonly standardsCrochetSymbolsPage: string;
   /** The partner brand's site, credited on the loom pages. */
   readonly partnerPage: string;
   readonly userAgreement: string;
@@ -38,6 +41,7 @@ export interface AppSettings {
 export type SettingsEnvironment = Readonly<Record<string, string | boolean | undefined>>;
 
 const PLACEHOLDER = 'https://example.com/woolwick';
+const STANDARDS = 'https://www.craftyarncouncil.com/standards';
 
 export function readSettings(env: SettingsEnvironment): AppSettings {
   const read = (name: string, fallback: string): string => {
@@ -60,12 +64,12 @@ export function readSettings(env: SettingsEnvironment): AppSettings {
       ),
       videoYarnStash: read('VIDEO_YARN_STASH', `${PLACEHOLDER}/videos/yarn-stash`),
     },
-    standardsSite: read('STANDARDS_SITE', `${PLACEHOLDER}/standards`),
-    standardsBodySizingPage: read('STANDARDS_BODY_SIZING', `${PLACEHOLDER}/standards/body-sizing`),
-    standardsSizeChartsPage: read('STANDARDS_SIZE_CHARTS', `${PLACEHOLDER}/standards/size-charts`),
-    standardsWrapsPerInchPage: read(
-      'STANDARDS_WRAPS_PER_INCH',
-      `${PLACEHOLDER}/standards/wraps-per-inch`,
+    standardsSite: read('STANDARDS_SITE', STANDARDS),
+    standardsBodySizingPage: read('STANDARDS_BODY_SIZING', `${STANDARDS}/body-sizing`),
+    standardsYarnWeightPage: read('STANDARDS_YARN_WEIGHT', `${STANDARDS}/yarn-weight-system`),
+    standardsCrochetSymbolsPage: read(
+      'STANDARDS_CROCHET_SYMBOLS',
+      `${STANDARDS}/crochet-chart-symbols`,
     ),
     partnerPage: read('PARTNER_PAGE', `${PLACEHOLDER}/partner`),
     userAgreement: read('USER_AGREEMENT', `${PLACEHOLDER}/terms`),

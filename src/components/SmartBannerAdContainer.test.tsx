@@ -9,6 +9,7 @@ import {
   type BannerRequest,
 } from '../platform/ads/types';
 import type { DeviceFacts } from '../platform/device/types';
+import { EntryContext } from '../platform/navigation/context';
 import { PlatformProvider } from '../platform/PlatformContext';
 import type { Platform } from '../platform/types';
 import { settings } from '../settings';
@@ -27,6 +28,7 @@ function fakeBanner() {
     height: BANNER_HEIGHT,
     attach: vi.fn(),
     load: vi.fn(async () => undefined),
+    setShown: vi.fn(),
     dispose: vi.fn(),
   } satisfies Banner;
 }
@@ -45,10 +47,14 @@ function recordingAds() {
   return { ads, made };
 }
 
-function slotIn(platform: Platform, hide: boolean | undefined) {
+const page = { key: 'settings', kind: 'page' as const, dismissible: true, render: () => null };
+
+function slotIn(platform: Platform, hide: boolean | undefined, pageOnTop = true) {
   return (
     <PlatformProvider value={platform}>
-      <SmartBannerAdContainer hide={hide} />
+      <EntryContext.Provider value={{ entry: page, active: pageOnTop }}>
+        <SmartBannerAdContainer hide={hide} />
+      </EntryContext.Provider>
     </PlatformProvider>
   );
 }
@@ -58,7 +64,11 @@ function drawSlot(device: Partial<DeviceFacts>, hide: boolean | undefined, windo
   const { ads, made } = recordingAds();
   const platform = partialPlatform({ device: deviceFacts(device), ads });
   const view = render(slotIn(platform, hide));
-  return { made, redraw: () => view.rerender(slotIn(platform, hide)), unmount: view.unmount };
+  return {
+    made,
+    redraw: (pageOnTop = true) => view.rerender(slotIn(platform, hide, pageOnTop)),
+    unmount: view.unmount,
+  };
 }
 
 describe('SmartBannerAdContainer', () => {
@@ -115,6 +125,16 @@ describe('SmartBannerAdContainer', () => {
 
     unmount();
     expect(made[0].banner.dispose).toHaveBeenCalledOnce();
+  });
+
+  it('takes the banner off the screen while its page is covered', () => {
+    const { made, redraw } = drawSlot({ os: 'ios' }, false);
+
+    redraw(false);
+    expect(made[0].banner.setShown).toHaveBeenLastCalledWith(false);
+    redraw(true);
+    expect(made[0].banner.setShown).toHaveBeenLastCalledWith(true);
+    expect(made).toHaveLength(1);
   });
 
   it('disposes a banner that fails to load and leaves the empty box', () => {

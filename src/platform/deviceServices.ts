@@ -80,7 +80,7 @@ export async function createDeviceServices(options: DeviceServiceOptions): Promi
     prefs: createPreferenceStore(native ? capacitorPreferenceBackend : browserPreferenceBackend()),
     secureStore: filesystemSecureStore,
     analytics: createAnalytics(options.useFirebase),
-    ads: placeholderAds,
+    ads: native?.ads ?? placeholderAds,
     audio: createHtmlAudioOutput(),
     speech: native?.speech ?? createBrowserSpeech(),
     haptics: native?.haptics ?? createBrowserHaptics(),

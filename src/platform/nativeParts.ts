@@ -1,3 +1,4 @@
+import { createNativeAds } from './ads/nativeAds';
 import { capacitorFactMaps } from './device/capacitorFactMaps';
 import { capacitorHandoffPorts } from './handoff/capacitorPorts';
 import { capacitorHaptics } from './haptics/capacitorHaptics';
@@ -11,6 +12,8 @@ import { capacitorTempFiles } from './tempfiles/capacitorTempFiles';
  * never loads them, and the start screen's script does not carry them.
  */
 export const nativeParts = {
+  // The plugin's own script waits until the main menu starts the ads service.
+  ads: createNativeAds(() => import('./ads/admobPlugin').then((m) => m.admobBannerPlugin)),
   speech: capacitorSpeech,
   haptics: capacitorHaptics,
   screen: capacitorScreen,

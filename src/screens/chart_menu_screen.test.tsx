@@ -71,21 +71,21 @@ describe('the charts menu', () => {
     if (!ownCharts) expect(list.textContent).toBe(MENU_ORDER.join(''));
   });
 
-  it.each<[keyof typeof english, string, boolean]>([
-    ['crochetSymbols', 'crochet_symbols', true],
-    ['knittingSymbols', 'knitting_symbols', true],
-    ['yarnStandards', 'yarn_standards', true],
-    ['yarnCareSymbols', 'yarn_care_standards', false],
-  ])('opens %s from assets/pdfs/%s.pdf, with source lines: %s', async (key, pdf, sourced) => {
+  it.each<[keyof typeof english, string, string | null]>([
+    ['crochetSymbols', 'crochet_symbols', settings.standardsCrochetSymbolsPage],
+    ['knittingSymbols', 'knitting_symbols', settings.standardsSite],
+    ['yarnStandards', 'yarn_standards', settings.standardsYarnWeightPage],
+    ['yarnCareSymbols', 'yarn_care_standards', null],
+  ])('opens %s from assets/pdfs/%s.pdf, with its source: %s', async (key, pdf, source) => {
     const { platform } = await openMenu();
     await userEvent.click(tile(key));
 
     expect(await screen.findByTestId('pdf-view')).toHaveTextContent(`assets/pdfs/${pdf}.pdf`);
     expect(screen.getAllByText(english[key])).not.toHaveLength(0);
-    expect(screen.queryByText(english.sourcesWereUsed) !== null).toBe(sourced);
-    if (sourced) {
-      await userEvent.click(screen.getByRole('button', { name: settings.standardsSite }));
-      expect(platform.handoff.openUrl).toHaveBeenCalledWith(settings.standardsSite);
+    expect(screen.queryByText(english.sourcesWereUsed) !== null).toBe(source !== null);
+    if (source !== null) {
+      await userEvent.click(screen.getByRole('button', { name: source }));
+      expect(platform.handoff.openUrl).toHaveBeenCalledWith(source);
     }
   });
 

@@ -13,7 +13,7 @@ const COLUMNS: readonly TableColumn[] = [{ gapBefore: 6 }, {}];
 const INSTRUCTIONS = ['yarnWPIInstructions1', 'yarnWPIInstructions2', 'yarnWPIInstructions3'];
 
 export interface YarnWrapsPerInchScreenProps {
-  /** The standards body's page on measuring wraps per inch. */
+  /** The standards body's page on the yarn weight system, which gives the wraps per inch. */
   readonly sourceUrl: string;
 }
 

@@ -22,6 +22,9 @@ function createPlaceholderBanner(request: BannerRequest): Banner {
     async load() {
       if (!disposed) request.onLoaded();
     },
+    setShown(shown: boolean) {
+      if (element) element.hidden = !shown;
+    },
     dispose() {
       disposed = true;
       element?.remove();

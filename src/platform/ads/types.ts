@@ -17,6 +17,11 @@ export interface Banner {
   attach(container: HTMLElement): void;
   /** Starts loading; the outcome goes to `onLoaded` or `onFailed`, never to the promise. */
   load(): Promise<void>;
+  /**
+   * Takes the banner off the screen while its page is covered, and back when it is uncovered: a
+   * native banner is drawn over the web view, so it would otherwise stay over the page on top.
+   */
+  setShown(shown: boolean): void;
   /** Removes the banner; safe to call more than once. */
   dispose(): void;
 }

@@ -50,7 +50,7 @@ const builtInChart = (key: string, pdfName: string, sourceUrl: string | null): C
 export const CHART_MENU_ENTRIES: readonly ChartMenuEntry[] = [
   heading('craft2'),
   table('hookSizeChart', HOOK_SIZE_CHART_ROUTE, () => <HookSizeChart />),
-  builtInChart('crochetSymbols', 'crochet_symbols', settings.standardsSite),
+  builtInChart('crochetSymbols', 'crochet_symbols', settings.standardsCrochetSymbolsPage),
   heading('craft1'),
   table('needleSizeChart', NEEDLE_SIZE_CHART_ROUTE, () => <NeedleSizeChart />),
   builtInChart('knittingSymbols', 'knitting_symbols', settings.standardsSite),
@@ -60,10 +60,10 @@ export const CHART_MENU_ENTRIES: readonly ChartMenuEntry[] = [
   )),
   table('knittingLoomGauges', LOOM_GAUGES_ROUTE, () => <LoomGaugesScreen />),
   heading('yarn'),
-  builtInChart('yarnStandards', 'yarn_standards', settings.standardsSite),
+  builtInChart('yarnStandards', 'yarn_standards', settings.standardsYarnWeightPage),
   builtInChart('yarnCareSymbols', 'yarn_care_standards', null),
   table('yarnWPI', YARN_WRAPS_PER_INCH_ROUTE, () => (
-    <YarnWrapsPerInchScreen sourceUrl={settings.standardsWrapsPerInchPage} />
+    <YarnWrapsPerInchScreen sourceUrl={settings.standardsYarnWeightPage} />
   )),
   table('yarnSubstitution', YARN_SUBSTITUTION_ROUTE, () => <YarnSubstitutionScreen />),
 ];

@@ -99,8 +99,8 @@ describe('the body-measurements pages', () => {
       '53.5-54.5',
     ]);
 
-    await userEvent.click(screen.getByRole('button', { name: settings.standardsSizeChartsPage }));
-    expect(handoff.openUrl).toHaveBeenCalledWith(settings.standardsSizeChartsPage);
+    await userEvent.click(screen.getByRole('button', { name: settings.standardsBodySizingPage }));
+    expect(handoff.openUrl).toHaveBeenCalledWith(settings.standardsBodySizingPage);
   });
 
   it('explains each of the sixteen measurements, with its picture on demand', async () => {

@@ -32,7 +32,7 @@ export function SizeChartPage({ entry }: SizeChartPageProps) {
   const chart = useChartData(entry.load);
   return (
     <ReferencePage titleKey={entry.titleKey}>
-      <SourceCredit address={settings.standardsSizeChartsPage} />
+      <SourceCredit address={settings.standardsBodySizingPage} />
       {chart === null ? <FullScreenLoader /> : <SizeChartView chart={chart} />}
     </ReferencePage>
   );
