@@ -137,3 +137,21 @@ describe('plural forms', () => {
     expect(table.plural('stitches', 5)).toBeNull();
   });
 });
+
+describe('decimals', () => {
+  it.each([
+    ['en', ['16.5', '52.5-53', '7.25 (in)', '3']],
+    ['da', ['16,5', '52,5-53', '7,25 (in)', '3']],
+    ['de', ['16,5', '52,5-53', '7,25 (in)', '3']],
+    ['es', ['16,5', '52,5-53', '7,25 (in)', '3']],
+    ['pl', ['16,5', '52,5-53', '7,25 (in)', '3']],
+  ])('%s writes the decimal points of numbers its own way', (language, expected) => {
+    const table = new AppLocalizations(language);
+    expect(['16.5', '52.5-53', '7.25 (in)', '3'].map((t) => table.decimals(t))).toEqual(expected);
+  });
+
+  it('leaves a full stop that ends a sentence or a number alone', () => {
+    const table = new AppLocalizations('de');
+    expect(table.decimals('1. Brust. Ca. 12.')).toBe('1. Brust. Ca. 12.');
+  });
+});

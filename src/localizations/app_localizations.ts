@@ -60,6 +60,7 @@ export type PluralTranslate = (family: string, count: number) => string;
 export class AppLocalizations {
   private table = new Map<string, string>();
   private pluralRules: Intl.PluralRules | null = null;
+  private decimalSeparator: string | null = null;
 
   constructor(readonly locale: string) {}
 
@@ -90,6 +91,19 @@ export class AppLocalizations {
   /** The key's text, or null when the table has none; never formats. */
   translate(key: string): string | null {
     return this.table.get(key) ?? null;
+  }
+
+  /**
+   * `text` with the decimal point of each number in it ("16.5", "52.5-53") written as this
+   * language writes it ("16,5", "52,5-53"); everything else is left as it stands.
+   */
+  decimals(text: string): string {
+    this.decimalSeparator ??=
+      new Intl.NumberFormat(this.languageCode)
+        .formatToParts(1.5)
+        .find(({ type }) => type === 'decimal')?.value ?? '.';
+    const separator = this.decimalSeparator;
+    return separator === '.' ? text : text.replace(/(\d)\.(?=\d)/g, `$1${separator}`);
   }
 
   /**

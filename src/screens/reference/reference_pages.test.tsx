@@ -9,6 +9,7 @@ import english from '../../../public/i18n/en.json';
 import spanish from '../../../public/i18n/es.json';
 import polish from '../../../public/i18n/pl.json';
 import { englishTable, fakeHandoff, partialPlatform, renderPage } from '../../testing/app_test_kit';
+import { tableOf } from '../../testing/texts';
 import { AppLocalizations } from '../../localizations/app_localizations';
 import { settings } from '../../settings';
 import { AbbreviationsMenuScreen } from '../abbreviations_menu_screen';
@@ -84,7 +85,7 @@ describe('the body-measurements pages', () => {
 
     // Repeated values stay repeated, and inch and centimetre texts stand apart.
     const rows = (await screen.findAllByRole('row')).map(lineTexts);
-    expect(rows[0]).toEqual([english.size, 'S', 'M', 'L', 'XL', '2XL', '3XL', '4XL', '5XL']);
+    expect(rows[0]).toEqual([english.sizeHeading, 'S', 'M', 'L', 'XL', '2XL', '3XL', '4XL', '5XL']);
     const waist = rows.findIndex((cells) => cells[0] === `${english.measureTitle5} (in)`);
     expect(rows[waist]).toContain('21');
     expect(rows[waist + 1]).toEqual([
@@ -101,6 +102,30 @@ describe('the body-measurements pages', () => {
 
     await userEvent.click(screen.getByRole('button', { name: settings.standardsBodySizingPage }));
     expect(handoff.openUrl).toHaveBeenCalledWith(settings.standardsBodySizingPage);
+  });
+
+  it.each([
+    ['da', danish],
+    ['de', german],
+    ['es', spanish],
+    ['pl', polish],
+  ])('writes the decimals of a chart with a comma in %s', async (language, texts) => {
+    await open(<SizeChartMen />, await tableOf(language, texts));
+
+    const rows = (await screen.findAllByRole('row')).map(lineTexts);
+    const waist = rows.findIndex((cells) => cells[0] === `${texts.measureTitle5} (in)`);
+    expect(rows[waist + 1]).toEqual([
+      '(cm)',
+      '45,5',
+      '47',
+      '49,5',
+      '50,5',
+      '52',
+      '52',
+      '52,5-53',
+      '53,5-54,5',
+    ]);
+    expect(rows.flat().filter((text) => /\d\.\d/.test(text ?? ''))).toEqual([]);
   });
 
   it('explains each of the sixteen measurements, with its picture on demand', async () => {

@@ -6,7 +6,7 @@ export const FEET_CHART: SizeChart = {
   canvas: { width: 1444, height: 600 },
   headings: [
     {
-      label: [key('size'), ' (U.S.)'],
+      label: [key('sizeHeading'), ' (U.S.)'],
       values: [
         '0-4',
         '5-9',

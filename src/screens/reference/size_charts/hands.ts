@@ -4,7 +4,7 @@ export const HANDS_CHART: SizeChart = {
   canvas: { width: 1244, height: 500 },
   headings: [
     {
-      label: [key('age'), '/', key('size')],
+      label: [key('age'), '/', key('sizeHeading')],
       // Only the first age range carries its unit.
       values: ['2-4y', '4-6', '6-8', ...['sm', 'md', 'lg', 'sm', 'md', 'lg'].map(key)],
     },

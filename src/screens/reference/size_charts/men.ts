@@ -4,7 +4,7 @@ export const MEN_CHART: SizeChart = {
   canvas: { width: 1212, height: 1200 },
   headings: [
     {
-      label: key('size'),
+      label: key('sizeHeading'),
       values: ['sm', 'md', 'lg', 'xl', '2x', '3x', '4x', '5x'].map(key),
     },
   ],

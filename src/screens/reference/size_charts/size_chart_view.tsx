@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import { Fragment } from 'react';
 import { TransformComponent, TransformWrapper } from 'react-zoom-pan-pinch';
 import { ShrinkToFitText } from '../../../components/ShrinkToFitText';
-import { useTranslate } from '../../../localizations/LocalizationProvider';
+import { useAppLocalizations, useTranslate } from '../../../localizations/LocalizationProvider';
 import type { Translate } from '../translate';
 import {
   CHART_GEOMETRY as G,
@@ -19,10 +19,12 @@ function RowView({
   row,
   groupBreaks,
   translate,
+  decimals,
 }: {
   row: ChartRow;
   groupBreaks: readonly number[];
   translate: Translate;
+  decimals: (text: string) => string;
 }) {
   return (
     <Box
@@ -58,7 +60,7 @@ function RowView({
             role="cell"
             sx={{ ...cell, ...clipped, width: G.valueWidth, justifyContent: 'center' }}
           >
-            {cellText(value, translate)}
+            {decimals(cellText(value, translate))}
           </Box>
         </Fragment>
       ))}
@@ -69,6 +71,8 @@ function RowView({
 /** The chart at full size on its fixed canvas, to pan and pinch-zoom. */
 export function SizeChartView({ chart }: { chart: SizeChart }) {
   const translate = useTranslate();
+  const localizations = useAppLocalizations();
+  const decimals = (text: string) => localizations.decimals(text);
   const groupBreaks = chart.groupBreaks ?? [];
   return (
     <Box sx={{ flex: 1, minHeight: 0, overflow: 'hidden' }}>
@@ -93,7 +97,13 @@ export function SizeChartView({ chart }: { chart: SizeChart }) {
                   <Box sx={{ flex: 1, height: '1px', bgcolor: 'rgba(0, 0, 0, 0.12)' }} />
                 </Box>
               ) : (
-                <RowView key={index} row={line} groupBreaks={groupBreaks} translate={translate} />
+                <RowView
+                  key={index}
+                  row={line}
+                  groupBreaks={groupBreaks}
+                  translate={translate}
+                  decimals={decimals}
+                />
               ),
             )}
           </Box>
