@@ -13,7 +13,10 @@ export interface BannerRequest {
 export interface Banner {
   readonly width: typeof BANNER_WIDTH;
   readonly height: typeof BANNER_HEIGHT;
-  /** Shows the banner inside `container` (a native banner positions itself over it). */
+  /**
+   * Shows the banner inside `container`. A native banner is drawn over the web view at the foot
+   * of the screen, centred in the container's height, which keeps the room for it at the page's end.
+   */
   attach(container: HTMLElement): void;
   /** Starts loading; the outcome goes to `onLoaded` or `onFailed`, never to the promise. */
   load(): Promise<void>;

@@ -1,27 +1,12 @@
-import { fileURLToPath } from 'node:url';
-import { build, type Rolldown } from 'vite';
 import { describe, expect, it } from 'vitest';
+import { productionChunks } from '../../testing/bundle';
 
 // Builds src/platform/store/createCloud.ts (the one place that picks the cloud) as production
 // does, and looks for the Firebase SDK in what comes out.
-async function chunks(config?: string) {
-  const result = await build({
-    configFile: false,
-    logLevel: 'silent',
-    mode: 'production',
-    root: fileURLToPath(new URL('../../..', import.meta.url)),
-    define: { 'import.meta.env.VITE_FIREBASE_CONFIG': JSON.stringify(config ?? '') },
-    build: {
-      write: false,
-      rollupOptions: {
-        input: fileURLToPath(new URL('../store/createCloud.ts', import.meta.url)),
-        preserveEntrySignatures: 'strict',
-      },
-    },
+const chunks = (config?: string) =>
+  productionChunks(new URL('../store/createCloud.ts', import.meta.url), {
+    'import.meta.env.VITE_FIREBASE_CONFIG': JSON.stringify(config ?? ''),
   });
-  const outputs = (Array.isArray(result) ? result : [result]) as Rolldown.RolldownOutput[];
-  return outputs.flatMap((o) => o.output).filter((o) => o.type === 'chunk');
-}
 
 const isFirebase = (code: string) =>
   /firestore\.googleapis\.com|firebasestorage\.googleapis\.com/.test(code);
