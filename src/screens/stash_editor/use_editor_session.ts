@@ -34,6 +34,8 @@ export interface EditorSessionHandle<R, V extends object> {
 
 /** How long after the last change the form is saved, so that a killed app loses little. */
 export const SAVE_AFTER_EDIT_MS = 600;
+/** During steady typing the form is saved at least this soon after its first unsaved change. */
+export const SAVE_WHILE_TYPING_MS = 2000;
 
 /**
  * The data flow an editor page shares with every other: reads its document once into the form,
@@ -56,7 +58,7 @@ export function useEditorSession<R, V extends object>({
   useLayoutEffect(() => {
     latestWriteOf.current = writeOf;
   });
-  const [saveSoon] = useState(() => new SaveSoon(SAVE_AFTER_EDIT_MS));
+  const [saveSoon] = useState(() => new SaveSoon(SAVE_AFTER_EDIT_MS, SAVE_WHILE_TYPING_MS));
   const saveNow = () => {
     saveSoon.cancel();
     const write = latestWriteOf.current(session, saver.hasRecord);
