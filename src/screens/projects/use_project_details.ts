@@ -2,12 +2,13 @@ import type { TextController } from '../../components/textController';
 import { Project, type YarnEntry } from '../../models/project';
 import { Settings } from '../../models/settings';
 import { usePlatform } from '../../platform/PlatformContext';
-import type { DocumentRef } from '../../platform/store/types';
+import type { DocumentData, DocumentRef } from '../../platform/store/types';
 import { DevicePreferences } from '../../services/device_preferences';
 import { useEditorSession } from '../stash_editor/use_editor_session';
 import type { TextFieldOf } from '../stash_editor/use_stash_editor';
 import {
   detailsOfProject,
+  isShownWhole,
   NEW_PROJECT_DETAILS,
   newProjectDocument,
   projectFieldsOf,
@@ -73,7 +74,7 @@ export function useProjectDetails({
     documentId: isNew ? undefined : documentId,
     read: (snapshot) => {
       const project = Project.fromDb(snapshot);
-      return { record: project, values: detailsOfProject(project) };
+      return { record: project, values: detailsOfProject(project, snapshot.data?.yarn) };
     },
     missingRecord: () => null,
     writeOf: (editing, recordStored) => {
@@ -82,12 +83,19 @@ export function useProjectDetails({
       // Once added, a new project is updated even when emptied again.
       const target = session !== 'none' && recordStored ? 'update' : projectSaveOf(session, values);
       if (target === 'none') return null;
+      // Entries the form shows whole are numbered afresh; a "yarn" value it cannot show stays.
+      const keeping = (fields: DocumentData) =>
+        editing.keepingUnchanged(fields, {
+          yarn: isShownWhole(editing.storedValue('yarn')) ? null : 'yarnBlocks',
+        });
       return {
         added: async () => {
           const prefs = await DevicePreferences.open(platform.prefs);
-          return newProjectDocument(values, new Settings(prefs.get('resetRepeatNumberTo')));
+          return keeping(
+            newProjectDocument(values, new Settings(prefs.get('resetRepeatNumberTo'))),
+          );
         },
-        updated: projectFieldsOf(values),
+        updated: keeping(projectFieldsOf(values)),
       };
     },
   });

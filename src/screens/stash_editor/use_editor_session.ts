@@ -91,7 +91,7 @@ export function useEditorSession<R, V extends object>({
           return;
         }
         const { record, values } = reader.read(snapshot);
-        session.loaded(record, values);
+        session.loaded(record, values, snapshot.data ?? {});
       })
       .catch((error: unknown) => {
         console.error(`reading ${collection}/${documentId} failed`, error);
