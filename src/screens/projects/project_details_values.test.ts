@@ -41,7 +41,15 @@ describe('what closing the form writes', () => {
     ['a stored project left as it was', 'update', {}, 'update'],
     ['a stored project never read', 'none', { name: 'typed' }, 'none'],
   ] as const)('%s', (_case, target, changes, expected) => {
-    expect(projectSaveOf(target, newForm(changes))).toBe(expected);
+    expect(projectSaveOf(target, newForm(changes), false)).toBe(expected);
+  });
+
+  it.each([
+    ['emptied again takes it back', 'add', {}, 'remove'],
+    ['left with a name is saved', 'add', { name: 'Scarf' }, 'add'],
+    ['a stored project emptied is updated', 'update', {}, 'update'],
+  ] as const)('a new project already added and %s', (_case, target, changes, expected) => {
+    expect(projectSaveOf(target, newForm(changes), true)).toBe(expected);
   });
 });
 

@@ -178,7 +178,15 @@ export function newProjectDocument(values: ProjectDetailsValues, settings: Setti
   return { ...projectFieldsOf(values), settings: settings.toMap() };
 }
 
-/** What closing the form writes, given where its session stands: a new form left empty adds nothing. */
-export function projectSaveOf(target: SaveTarget, values: ProjectDetailsValues): SaveTarget {
-  return target === 'add' && isLeftEmpty(values) ? 'none' : target;
+/**
+ * What a save of the form does, given where its session stands and whether it already added
+ * its new project: a new form left empty adds nothing, and takes back what it added.
+ */
+export function projectSaveOf(
+  target: SaveTarget,
+  values: ProjectDetailsValues,
+  added: boolean,
+): SaveTarget | 'remove' {
+  if (target !== 'add' || !isLeftEmpty(values)) return target;
+  return added ? 'remove' : 'none';
 }

@@ -4,6 +4,7 @@ import { Settings } from '../../models/settings';
 import { usePlatform } from '../../platform/PlatformContext';
 import type { DocumentData, DocumentRef } from '../../platform/store/types';
 import { DevicePreferences } from '../../services/device_preferences';
+import { REMOVE_RECORD } from '../stash_editor/record_saver';
 import { useEditorSession } from '../stash_editor/use_editor_session';
 import type { TextFieldOf } from '../stash_editor/use_stash_editor';
 import {
@@ -79,10 +80,9 @@ export function useProjectDetails({
     missingRecord: () => null,
     writeOf: (editing, recordStored) => {
       const { values } = editing.state;
-      const session = editing.saveTarget();
-      // Once added, a new project is updated even when emptied again.
-      const target = session !== 'none' && recordStored ? 'update' : projectSaveOf(session, values);
+      const target = projectSaveOf(editing.saveTarget(), values, recordStored);
       if (target === 'none') return null;
+      if (target === 'remove') return REMOVE_RECORD;
       // Entries the form shows whole are numbered afresh; a "yarn" value it cannot show stays.
       const keeping = (fields: DocumentData) =>
         editing.keepingUnchanged(fields, {

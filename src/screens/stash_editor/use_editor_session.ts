@@ -4,7 +4,7 @@ import { usePageLifecycle } from '../../platform/navigation';
 import { usePlatform } from '../../platform/PlatformContext';
 import type { DocumentSnapshot } from '../../platform/store/types';
 import { EditorSession, type EditorState } from './editor_session';
-import { RecordSaver, type RecordWrite } from './record_saver';
+import { RecordSaver, type REMOVE_RECORD, type RecordWrite } from './record_saver';
 import { SaveSoon } from './save_soon';
 import { readStashDocument } from './stash_document';
 
@@ -20,9 +20,13 @@ export interface EditorSessionSpec<R, V extends object> {
   readonly missingRecord: () => R | null;
   /**
    * What a save writes of the form, or null for nothing; `recordStored` tells whether the
-   * record is already in the store (or on its way), so that the next write updates it.
+   * record is already in the store (or on its way), so that the next write updates it (or,
+   * with `REMOVE_RECORD`, takes it back).
    */
-  readonly writeOf: (session: EditorSession<R, V>, recordStored: boolean) => RecordWrite | null;
+  readonly writeOf: (
+    session: EditorSession<R, V>,
+    recordStored: boolean,
+  ) => RecordWrite | typeof REMOVE_RECORD | null;
 }
 
 export interface EditorSessionHandle<R, V extends object> {
