@@ -24,3 +24,16 @@ export async function seedThroughStore(
     { name: collection, documents: records },
   );
 }
+
+/** The signed-in user's documents of `collection`, read through a second copy of the store. */
+export async function storedDocuments(
+  page: Page,
+  collection: string,
+): Promise<{ id: string; data: DocumentData }[]> {
+  await injectContractHooks(page);
+  return page.evaluate(async (name) => {
+    const hooks = window.__woolwickContract;
+    const { uid } = await hooks.sharedCloud();
+    return hooks.documents(`users/${uid}/${name}`);
+  }, collection);
+}

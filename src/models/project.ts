@@ -4,7 +4,7 @@ import { FieldReader } from './field_reader';
 import type { ItemLink } from './item_link';
 import { Settings } from './settings';
 
-const YARN_KEYS = [
+export const YARN_KEYS = [
   'yarn',
   'yarnWeight',
   'yarnColor',

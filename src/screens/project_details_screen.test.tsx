@@ -93,6 +93,32 @@ describe('ProjectDetailsScreen for a new project', () => {
   });
 
   it.each([
+    ['once it was stored', true],
+    ['while it is being added', false],
+  ])('takes back a project whose name was typed and erased again %s', async (_case, stored) => {
+    const world = await openNew();
+    await enter(projectName(), 'Scarf');
+    world.pause();
+    if (stored) await waitFor(async () => expect(await world.documents()).toHaveLength(1));
+    await userEvent.clear(projectName());
+    await closeAndSettle(world);
+    expect(await world.documents()).toEqual([]);
+  });
+
+  it('adds it again when a name is typed after it was taken back', async () => {
+    const world = await openNew();
+    await enter(projectName(), 'Scarf');
+    world.pause();
+    await waitFor(async () => expect(await world.documents()).toHaveLength(1));
+    await userEvent.clear(projectName());
+    world.pause();
+    await waitFor(async () => expect(await world.documents()).toEqual([]));
+    await enter(projectName(), 'Hat');
+    await closeAndSettle(world);
+    expect(await world.documents()).toMatchObject([{ name: 'Hat', settings: { rowCount: 0 } }]);
+  });
+
+  it.each([
     ['closed at once', async () => {}],
     ['with only a gauge', () => enter(screen.getByRole('textbox', { name: english.gauge }), '22')],
   ])('writes nothing when %s', async (_case, fill) => {

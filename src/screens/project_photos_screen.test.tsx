@@ -4,6 +4,7 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { tapOutsideDialog } from '../testing/app_test_kit';
 import { ProjectPhotosScreen } from './project_photos_screen';
+import type { ProjectPhotosResult } from './project_photos/use_project_photos';
 import {
   english,
   openProjectPage,
@@ -17,7 +18,7 @@ afterEach(() => {
 });
 
 async function openPhotos(options: ProjectPageOptions = {}) {
-  const page = await openProjectPage<string | null>(
+  const page = await openProjectPage<ProjectPhotosResult>(
     (projectReference) => <ProjectPhotosScreen projectReference={projectReference} />,
     options,
   );
@@ -121,6 +122,41 @@ describe('the project photos page', () => {
     expect(await page.fileExists(page.addresses.p2)).toBe(true);
   });
 
+  it.each([
+    ['the pattern photo takes the pattern choice with it', 0, null],
+    ['another photo leaves the pattern as it is', 1, 'p1'],
+  ])('deleting %s', async (_case, deletedIndex, patternLeft) => {
+    const page = await openWithPhotos(['p1', 'p2'], {
+      project: { name: 'Scarf', settings: { lastUpdatedInMillis: 5, rowCount: 3 } },
+    });
+    const { p1 } = page.addresses;
+    await page.cloud.store.update(page.projectReference, {
+      'settings.cloudPatternUrl': p1,
+      'settings.cloudPatternExtension': 'unknown-image',
+    });
+    // Chosen during this visit too, then deleted: the page hands back no pattern.
+    const first = within(thumbnails()[0]).getByRole('button', { name: `${english.image} 1` });
+    await userEvent.pointer({ keys: '[MouseRight]', target: first });
+    const deleted = thumbnails()[deletedIndex];
+    await userEvent.click(within(deleted).getByRole('button', { name: english.deleteImage }));
+    await userEvent.click(await screen.findByRole('button', { name: english.ok }));
+    await waitFor(() => expect(thumbnails()).toHaveLength(1));
+
+    const left = patternLeft === null ? null : page.addresses[patternLeft];
+    await waitFor(async () =>
+      expect((await page.storedProject())?.settings).toMatchObject({
+        rowCount: 3,
+        cloudPatternUrl: left,
+        cloudPatternExtension: left === null ? null : 'unknown-image',
+      }),
+    );
+    await userEvent.click(screen.getByRole('button', { name: english.back }));
+    await expect(page.result).resolves.toEqual({
+      patternImageUrl: left,
+      deletedAddresses: [page.addresses[deletedIndex === 0 ? 'p1' : 'p2']],
+    });
+  });
+
   it('keeps the photo when the confirmation is backed out of', async () => {
     const page = await openWithPhotos(['p1']);
     await userEvent.click(screen.getByRole('button', { name: english.deleteImage }));
@@ -143,7 +179,10 @@ describe('the project photos page', () => {
       await userEvent.pointer({ keys: '[MouseRight]', target: photo });
     }
     await leave(() => void page.navigator.pop());
-    await expect(page.result).resolves.toBe(page.addresses.p2);
+    await expect(page.result).resolves.toEqual({
+      patternImageUrl: page.addresses.p2,
+      deletedAddresses: [],
+    });
     expect(page.toasts.at(-1)).toEqual({ text: english.imageWillBeDisplayed, color: 'blue' });
   });
 
@@ -159,7 +198,7 @@ describe('the project photos page', () => {
   it('returns null when no photo was chosen', async () => {
     const page = await openPhotos();
     await userEvent.click(screen.getByRole('button', { name: english.back }));
-    await expect(page.result).resolves.toBeNull();
+    await expect(page.result).resolves.toEqual({ patternImageUrl: null, deletedAddresses: [] });
   });
 
   it('opens the gallery on the photo tapped', async () => {

@@ -17,8 +17,9 @@ export interface ProjectPhotosScreenProps {
 }
 
 /**
- * The photos of one project. The page's result is the address of the photo chosen as the
- * pattern by a long press, or null when none was; the page itself stores no choice.
+ * The photos of one project. The page's result holds the address of the photo chosen as the
+ * pattern by a long press, or null when none was (the page itself stores no choice), and the
+ * addresses of the photos deleted.
  */
 export function ProjectPhotosScreen({ projectReference }: ProjectPhotosScreenProps) {
   const translate = useTranslate();
@@ -26,10 +27,10 @@ export function ProjectPhotosScreen({ projectReference }: ProjectPhotosScreenPro
   const navigator = useNavigator();
   const entry = useCurrentEntry();
   const photos = useProjectPhotos(projectReference);
-  const { patternImageUrl } = photos;
+  const { result } = photos;
 
   // Every way back, the browser's included, hands over the choice.
-  useLayoutEffect(() => entry.setDefaultResult(patternImageUrl), [entry, patternImageUrl]);
+  useLayoutEffect(() => entry.setDefaultResult(result), [entry, result]);
 
   const onAction = (action: PhotoAction) => {
     if (platform.device.os === 'web') {

@@ -161,10 +161,11 @@ describe('YarnDetailsScreen document', () => {
     const world = await openStored({ ...STORED_YARN, weightDropdown: null });
     await dropDownShows('Weight', 'Not specified');
     const saved = await closeAndRead(world);
+    // Shown as empty and as not chosen, the nulls are written back as they were stored.
     expect(saved).toMatchObject({
       name: 'Merino',
-      weight: '',
-      weightDropdown: 'yarnWeightBlank',
+      weight: null,
+      weightDropdown: null,
       hexColor: 0xff2196f3,
       hexColor2: 0x80ff8800,
       showColor2: true,

@@ -72,7 +72,12 @@ export class SaveDataAsyncService {
   }
 
   deleteDocument(document: DocumentRef): void {
-    this.inBackground(`deleting ${document.path}`, () => this.platform.store.delete(document));
+    this.inBackground(`deleting ${document.path}`, () => this.removeDocument(document));
+  }
+
+  /** As `deleteDocument`, but completes once the store has taken it, for callers that report it. */
+  removeDocument(document: DocumentRef): Promise<void> {
+    return this.platform.store.delete(document);
   }
 
   /** A reference with a new id for a document that a batch will write. */

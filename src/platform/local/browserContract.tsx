@@ -5,7 +5,7 @@
 import { createRoot } from 'react-dom/client';
 import { LocalAccountSheetHost } from '../auth/LocalAccountSheetHost';
 import { fileStoreCases } from '../files/contract';
-import { collectionRef } from '../store/paths';
+import { collectionRef, docRef } from '../store/paths';
 import { documentStoreCases } from '../store/contract';
 import type { CollectionDocument } from '../store/types';
 import { memoryStorage } from './auth';
@@ -139,6 +139,24 @@ const hooks = {
     (window as unknown as { __snapshots: Record<string, unknown> }).__snapshots ??= {};
     (window as unknown as { __snapshots: Record<string, unknown> }).__snapshots[collection] = seen;
     app!.store.onSnapshot(collectionRef(collection), (documents) => seen.push(documents));
+  },
+  /** Updates fields (dotted paths too) of the document at `document`. */
+  async update(document: string, fields: Record<string, unknown>) {
+    await app!.store.update(docRef(document), fields);
+  },
+  /** The documents of `collection` as the store holds them now. */
+  documents(collection: string): Promise<{ id: string; data: Record<string, unknown> }[]> {
+    return new Promise((resolve, reject) => {
+      const stop = app!.store.onSnapshot(
+        collectionRef(collection),
+        (documents) => {
+          resolve(documents.map(({ id, data }) => ({ id, data })));
+          // Later, as the first snapshot may come before `stop` is assigned.
+          queueMicrotask(() => stop());
+        },
+        reject,
+      );
+    });
   },
   async upload(path: string, bytes: number[], type: string) {
     const cloud = app!;

@@ -7,6 +7,7 @@ import { DevicePreferences } from '../../services/device_preferences';
 import { startInBackground } from '../../services/start_in_background';
 import { ProjectDetailsScreen } from '../project_details_screen';
 import { ProjectPhotosScreen } from '../project_photos_screen';
+import type { ProjectPhotosResult } from '../project_photos/use_project_photos';
 import { ProjectSettingsScreen } from '../project_settings_screen';
 import { ProjectThemeScreen } from '../project_theme_screen';
 import type { CounterMenuEntry } from './counter_menu';
@@ -83,12 +84,23 @@ export function useCounterMenu({
   };
 
   const openPhotos = async () => {
-    const address = await navigator.push<string | null>({
+    const visit = await navigator.push<ProjectPhotosResult>({
       routeName: 'ProjectPhotosScreen',
       render: () => <ProjectPhotosScreen projectReference={projectReference} />,
     });
     const settings = document.currentSettings();
-    if (!address || !settings) return;
+    if (!visit || !settings) return;
+    const address = visit.patternImageUrl;
+    if (!address) {
+      // The pattern was one of the photos deleted: the choice goes with it.
+      const shown = settings.cloudPatternUrl;
+      if (shown === null || !visit.deletedAddresses.includes(shown)) return;
+      document.replaceSettings(
+        withChanges(settings, { cloudPatternUrl: null, cloudPatternExtension: null }),
+      );
+      pattern.requestRefresh();
+      return;
+    }
     document.replaceSettings(
       withChanges(settings, {
         showPdf: true,

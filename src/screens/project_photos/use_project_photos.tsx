@@ -17,11 +17,19 @@ import {
   type GalleryExampleItem,
 } from './gallery_items';
 import { showPhotoLimitDialog } from './photo_dialogs';
+import { forgetPatternPhoto } from './pattern_photo';
+
+/** What a visit of the photos page hands back to the counter screen. */
+export interface ProjectPhotosResult {
+  /** The address of the photo chosen as the pattern during this visit, if one still is. */
+  readonly patternImageUrl: string | null;
+  /** The addresses of the photos deleted during this visit: none of them can be the pattern. */
+  readonly deletedAddresses: readonly string[];
+}
 
 export interface ProjectPhotos {
   readonly galleryItems: readonly GalleryExampleItem[];
-  /** The address of the photo chosen as the pattern during this visit. */
-  readonly patternImageUrl: string | null;
+  readonly result: ProjectPhotosResult;
   open(index: number): void;
   pickImage(source: ImageSource): void;
   choosePattern(item: GalleryExampleItem): void;
@@ -37,7 +45,10 @@ export function useProjectPhotos(projectReference: DocumentRef): ProjectPhotos {
   const navigator = useNavigator();
   const translate = useTranslate();
   const [galleryItems, setGalleryItems] = useState<readonly GalleryExampleItem[]>([]);
-  const [patternImageUrl, setPatternImageUrl] = useState<string | null>(null);
+  const [result, setResult] = useState<ProjectPhotosResult>({
+    patternImageUrl: null,
+    deletedAddresses: [],
+  });
 
   useEffect(() => {
     let shown = true;
@@ -90,11 +101,16 @@ export function useProjectPhotos(projectReference: DocumentRef): ProjectPhotos {
     service.deleteProjectFile(projectReference, item.url);
     service.updateDocument(projectReference, `${PHOTO_FIELD_PREFIX}${item.id}`, deleteField());
     setGalleryItems((items) => items.filter((listed) => listed.id !== item.id));
+    setResult(({ patternImageUrl, deletedAddresses }) => ({
+      patternImageUrl: patternImageUrl === item.url ? null : patternImageUrl,
+      deletedAddresses: [...deletedAddresses, item.url],
+    }));
+    await forgetPatternPhoto(platform, projectReference, item.url);
   };
 
   return {
     galleryItems,
-    patternImageUrl,
+    result,
     open: (index) => {
       void navigator.push({
         routeName: 'GalleryPhotoViewWrapper',
@@ -109,7 +125,7 @@ export function useProjectPhotos(projectReference: DocumentRef): ProjectPhotos {
       startInBackground('adding a project photo', () => upload(source));
     },
     choosePattern: (item) => {
-      setPatternImageUrl(item.url);
+      setResult((visit) => ({ ...visit, patternImageUrl: item.url }));
       platform.toast.show({ text: translate('imageWillBeDisplayed'), color: 'blue' });
     },
     delete: (item) => startInBackground('deleting a project photo', () => confirmAndDelete(item)),

@@ -15,8 +15,12 @@ import {
 } from './project_details_values';
 
 const yarnNamed = (yarn: string): YarnEntry => ({ ...new Yarn().toMap(), yarn });
-const stored = (data: Record<string, unknown>) =>
-  Project.fromDb({ id: 'p1', exists: true, data: { settings: {}, ...data } });
+/** The form filled from a stored project document holding `data`. */
+const formOfStored = (data: Record<string, unknown>) =>
+  detailsOfProject(
+    Project.fromDb({ id: 'p1', exists: true, data: { settings: {}, ...data } }),
+    data.yarn,
+  );
 const newForm = (changes: Partial<ProjectDetailsValues>) => ({
   ...NEW_PROJECT_DETAILS,
   ...changes,
@@ -37,15 +41,21 @@ describe('what closing the form writes', () => {
     ['a stored project left as it was', 'update', {}, 'update'],
     ['a stored project never read', 'none', { name: 'typed' }, 'none'],
   ] as const)('%s', (_case, target, changes, expected) => {
-    expect(projectSaveOf(target, newForm(changes))).toBe(expected);
+    expect(projectSaveOf(target, newForm(changes), false)).toBe(expected);
+  });
+
+  it.each([
+    ['emptied again takes it back', 'add', {}, 'remove'],
+    ['left with a name is saved', 'add', { name: 'Scarf' }, 'add'],
+    ['a stored project emptied is updated', 'update', {}, 'update'],
+  ] as const)('a new project already added and %s', (_case, target, changes, expected) => {
+    expect(projectSaveOf(target, newForm(changes), true)).toBe(expected);
   });
 });
 
 describe('yarn entries', () => {
   it('renumbers stored entries from 1 and writes them under the new numbers', () => {
-    const form = detailsOfProject(
-      stored({ yarn: { '1': yarnNamed('Alpaca'), '3': yarnNamed('Silk') } }),
-    );
+    const form = formOfStored({ yarn: { '1': yarnNamed('Alpaca'), '3': yarnNamed('Silk') } });
     expect(form.yarnBlocks.map((block) => block.initialValues?.yarn)).toEqual(['Alpaca', 'Silk']);
     expect(projectFieldsOf(form).yarn).toEqual({
       '1': yarnNamed('Alpaca'),
@@ -63,17 +73,29 @@ describe('yarn entries', () => {
     });
   });
 
+  it('an entry keeps each stored value the user did not change, also one of another type', () => {
+    const entry = { yarn: 'Alpaca', yarnYardage: 300, yarnColor: null };
+    const form = formOfStored({ yarn: { '1': entry } });
+    expect(projectFieldsOf(form).yarn).toEqual({ '1': entry });
+
+    const shown = form.yarnBlocks[0].initialValues!;
+    const edited = withYarnValues(form.yarnBlocks, 1, { ...shown, yarn: 'Baby alpaca' });
+    expect(projectFieldsOf({ ...form, yarnBlocks: edited }).yarn).toEqual({
+      '1': { ...shown, yarn: 'Baby alpaca', yarnYardage: 300, yarnColor: null },
+    });
+  });
+
   it.each([
     ['no yarn map shows one empty block', {}, 1],
     ['an empty yarn map shows none', { yarn: {} }, 0],
   ])('%s', (_case, data, blocks) => {
-    expect(detailsOfProject(stored(data)).yarnBlocks).toHaveLength(blocks);
+    expect(formOfStored(data).yarnBlocks).toHaveLength(blocks);
   });
 });
 
 describe('the stored form', () => {
   it('reads choices stored as none as not chosen and writes the fifteen keys', () => {
-    const form = detailsOfProject(stored({ name: 'Hat', status: null, craft: null, notes: null }));
+    const form = formOfStored({ name: 'Hat', status: null, craft: null, notes: null });
     const fields = projectFieldsOf(form);
     expect(fields).toMatchObject({ name: 'Hat', status: 'status0', craft: 'craft0', notes: '' });
     expect(Object.keys(fields)).toHaveLength(15);

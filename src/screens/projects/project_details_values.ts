@@ -1,5 +1,6 @@
 import type { ItemLink } from '../../models/item_link';
-import type { Project, YarnEntry } from '../../models/project';
+import { YARN_KEYS, type Project, type YarnEntry } from '../../models/project';
+import { isDocumentMap } from '../../models/retrieve_data';
 import type { Settings } from '../../models/settings';
 import type { DocumentData } from '../../platform/store/types';
 import type { SaveTarget } from '../stash_editor/editor_session';
@@ -10,6 +11,8 @@ export interface YarnBlock {
   readonly id: number;
   /** The stored entry the block was made for; none for a block the user added. */
   readonly initialValues: YarnEntry | null;
+  /** The entry as stored, written back for each value the user has not changed. */
+  readonly stored: DocumentData | null;
   /** The six values last reported by the block; none until the user edits it. */
   readonly values: YarnEntry | null;
 }
@@ -55,9 +58,10 @@ export const NEW_PROJECT_DETAILS: ProjectDetailsValues = {
 export function withYarnBlockAdded(
   blocks: readonly YarnBlock[],
   initialValues: YarnEntry | null = null,
+  stored: DocumentData | null = null,
 ): YarnBlock[] {
   const id = blocks.reduce((highest, block) => Math.max(highest, block.id), 0) + 1;
-  return [...blocks, { id, initialValues, values: null }];
+  return [...blocks, { id, initialValues, stored, values: null }];
 }
 
 export function withYarnValues(
@@ -72,9 +76,13 @@ export function withYarnValues(
  * The form filled from a stored project. Its yarn entries become blocks numbered afresh from 1,
  * in the order the store gives them; a choice stored as none counts as not chosen.
  */
-export function detailsOfProject(project: Project): ProjectDetailsValues {
-  const yarnBlocks = Object.values(project.yarn).reduce<YarnBlock[]>(
-    (blocks, entry) => withYarnBlockAdded(blocks, entry),
+export function detailsOfProject(project: Project, storedYarn: unknown): ProjectDetailsValues {
+  const storedEntries = isDocumentMap(storedYarn) ? storedYarn : {};
+  const yarnBlocks = Object.entries(project.yarn).reduce<YarnBlock[]>(
+    (blocks, [entryNumber, entry]) => {
+      const stored = Object.hasOwn(storedEntries, entryNumber) ? storedEntries[entryNumber] : null;
+      return withYarnBlockAdded(blocks, entry, isDocumentMap(stored) ? stored : null);
+    },
     [],
   );
   return {
@@ -100,13 +108,32 @@ export function detailsOfProject(project: Project): ProjectDetailsValues {
  * The "yarn" map: each block under its number ("1", "2", ...); a loaded block keeps its stored
  * entry until edited, and a block nobody has typed into is left out.
  */
-export function yarnMapOf(blocks: readonly YarnBlock[]): Record<string, YarnEntry> {
-  const map: Record<string, YarnEntry> = {};
+export function yarnMapOf(blocks: readonly YarnBlock[]): Record<string, DocumentData> {
+  const map: Record<string, DocumentData> = {};
   blocks.forEach((block, index) => {
-    const entry = block.values ?? block.initialValues;
+    const entry = entryOf(block);
     if (entry) map[String(index + 1)] = entry;
   });
   return map;
+}
+
+/**
+ * What a block writes: its stored entry until the user types into it, then its six texts, each
+ * value the user left as it was shown kept as stored (a yardage stored as a number stays one).
+ */
+function entryOf({ values, initialValues, stored }: YarnBlock): DocumentData | null {
+  if (values === null) return stored ?? initialValues;
+  if (stored === null || initialValues === null) return values;
+  const entry: DocumentData = { ...values };
+  for (const key of YARN_KEYS) {
+    if (values[key] === initialValues[key] && Object.hasOwn(stored, key)) entry[key] = stored[key];
+  }
+  return entry;
+}
+
+/** Whether a stored "yarn" value is all entries the form shows, which it numbers afresh. */
+export function isShownWhole(storedYarn: unknown): boolean {
+  return isDocumentMap(storedYarn) && Object.values(storedYarn).every(isDocumentMap);
 }
 
 /** The fifteen keys the form writes; "settings" and "imageUrls" belong to other screens. */
@@ -151,7 +178,15 @@ export function newProjectDocument(values: ProjectDetailsValues, settings: Setti
   return { ...projectFieldsOf(values), settings: settings.toMap() };
 }
 
-/** What closing the form writes, given where its session stands: a new form left empty adds nothing. */
-export function projectSaveOf(target: SaveTarget, values: ProjectDetailsValues): SaveTarget {
-  return target === 'add' && isLeftEmpty(values) ? 'none' : target;
+/**
+ * What a save of the form does, given where its session stands and whether it already added
+ * its new project: a new form left empty adds nothing, and takes back what it added.
+ */
+export function projectSaveOf(
+  target: SaveTarget,
+  values: ProjectDetailsValues,
+  added: boolean,
+): SaveTarget | 'remove' {
+  if (target !== 'add' || !isLeftEmpty(values)) return target;
+  return added ? 'remove' : 'none';
 }

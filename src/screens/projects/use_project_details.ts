@@ -2,12 +2,14 @@ import type { TextController } from '../../components/textController';
 import { Project, type YarnEntry } from '../../models/project';
 import { Settings } from '../../models/settings';
 import { usePlatform } from '../../platform/PlatformContext';
-import type { DocumentRef } from '../../platform/store/types';
+import type { DocumentData, DocumentRef } from '../../platform/store/types';
 import { DevicePreferences } from '../../services/device_preferences';
+import { REMOVE_RECORD } from '../stash_editor/record_saver';
 import { useEditorSession } from '../stash_editor/use_editor_session';
 import type { TextFieldOf } from '../stash_editor/use_stash_editor';
 import {
   detailsOfProject,
+  isShownWhole,
   NEW_PROJECT_DETAILS,
   newProjectDocument,
   projectFieldsOf,
@@ -73,21 +75,27 @@ export function useProjectDetails({
     documentId: isNew ? undefined : documentId,
     read: (snapshot) => {
       const project = Project.fromDb(snapshot);
-      return { record: project, values: detailsOfProject(project) };
+      return { record: project, values: detailsOfProject(project, snapshot.data?.yarn) };
     },
     missingRecord: () => null,
     writeOf: (editing, recordStored) => {
       const { values } = editing.state;
-      const session = editing.saveTarget();
-      // Once added, a new project is updated even when emptied again.
-      const target = session !== 'none' && recordStored ? 'update' : projectSaveOf(session, values);
+      const target = projectSaveOf(editing.saveTarget(), values, recordStored);
       if (target === 'none') return null;
+      if (target === 'remove') return REMOVE_RECORD;
+      // Entries the form shows whole are numbered afresh; a "yarn" value it cannot show stays.
+      const keeping = (fields: DocumentData) =>
+        editing.keepingUnchanged(fields, {
+          yarn: isShownWhole(editing.storedValue('yarn')) ? null : 'yarnBlocks',
+        });
       return {
         added: async () => {
           const prefs = await DevicePreferences.open(platform.prefs);
-          return newProjectDocument(values, new Settings(prefs.get('resetRepeatNumberTo')));
+          return keeping(
+            newProjectDocument(values, new Settings(prefs.get('resetRepeatNumberTo'))),
+          );
         },
-        updated: projectFieldsOf(values),
+        updated: keeping(projectFieldsOf(values)),
       };
     },
   });

@@ -7,6 +7,12 @@ export type LoadStatus = 'new' | 'loading' | 'loaded' | 'missing' | 'failed';
 /** What a save does: add a document, update the stored one, or write nothing. */
 export type SaveTarget = 'add' | 'update' | 'none';
 
+/**
+ * The stored document's keys that a form field other than the key's own name edits; null for
+ * a key that is written as the form gives it, whether changed or not.
+ */
+export type FieldOfKey<V> = Readonly<Record<string, keyof V | null>>;
+
 export interface EditorState<R, V> {
   readonly values: V;
   /** The record the form was filled from; null until a load has given one. */
@@ -25,6 +31,8 @@ export class EditorSession<R, V extends object> {
   private readonly touched = new Set<keyof V>();
   private readonly listeners = new Set<() => void>();
   private readonly editListeners = new Set<() => void>();
+  /** The document as it was read, so that what nobody changed is written back as it was. */
+  private stored: Readonly<Record<string, unknown>> | null = null;
   private loadStarted = false;
   private closed = false;
 
@@ -61,8 +69,9 @@ export class EditorSession<R, V extends object> {
   }
 
   /** Fills the form from the stored record; a field the person already changed keeps its value. */
-  loaded(record: R, values: V): void {
+  loaded(record: R, values: V, stored: Readonly<Record<string, unknown>>): void {
     if (this.closed) return;
+    this.stored = stored;
     const kept: Partial<V> = {};
     for (const field of this.touched) kept[field] = this.current.values[field];
     this.change({ record, values: { ...values, ...kept }, loadStatus: 'loaded' });
@@ -81,6 +90,35 @@ export class EditorSession<R, V extends object> {
   saveTarget(): SaveTarget {
     if (this.current.isNew) return 'add';
     return this.current.loadStatus === 'loaded' ? 'update' : 'none';
+  }
+
+  /**
+   * `written` with each stored value of a field the person has not changed put back as it was
+   * read, also one the form could not show (a number where the record keeps a text): opening
+   * and closing a record never rewrites it. Keys of no field, such as the save's time, and keys
+   * the document lacked are written as given.
+   */
+  keepingUnchanged(
+    written: Readonly<Record<string, unknown>>,
+    fieldOfKey: FieldOfKey<V> = {},
+  ): Record<string, unknown> {
+    const stored = this.stored;
+    if (stored === null) return { ...written };
+    const kept = Object.entries(written).map(([key, value]) => {
+      const field = Object.hasOwn(fieldOfKey, key) ? fieldOfKey[key] : (key as keyof V);
+      const unchanged =
+        field !== null &&
+        Object.hasOwn(this.current.values, field) &&
+        !this.touched.has(field) &&
+        Object.hasOwn(stored, key);
+      return [key, unchanged ? stored[key] : value] as const;
+    });
+    return Object.fromEntries(kept);
+  }
+
+  /** The value `key` held in the document as read; undefined when it held none. */
+  storedValue(key: string): unknown {
+    return this.stored !== null && Object.hasOwn(this.stored, key) ? this.stored[key] : undefined;
   }
 
   becomeNew(): void {

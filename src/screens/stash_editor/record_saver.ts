@@ -8,12 +8,15 @@ export interface RecordWrite {
   readonly updated: DocumentData;
 }
 
+/** A save that takes back the record this editor added, as when its form was emptied again. */
+export const REMOVE_RECORD = 'remove';
+
 /** One record the editor writes to: stored under `id` once known, else still to be added. */
 interface SaveTarget {
   id: string | null;
   /** The newest write waiting for the one in flight; none when nothing waits. */
-  next: RecordWrite | null;
-  /** True from the first save until the add has failed with nothing waiting. */
+  next: RecordWrite | typeof REMOVE_RECORD | null;
+  /** True from the first save until the add has failed with nothing waiting, or a removal. */
   saved: boolean;
 }
 
@@ -41,11 +44,11 @@ export class RecordSaver {
     return this.target.saved;
   }
 
-  save(write: RecordWrite): void {
+  save(write: RecordWrite | typeof REMOVE_RECORD): void {
     const target = this.target;
     const waiting = target.next !== null;
     target.next = write;
-    target.saved = true;
+    target.saved = write !== REMOVE_RECORD;
     if (!waiting) this.queue = this.queue.then(() => this.writeNext(target));
   }
 
@@ -71,7 +74,12 @@ export class RecordSaver {
         console.error(`nobody is signed in; nothing is saved to ${this.collection}`);
         return;
       }
-      if (target.id === null) {
+      if (write === REMOVE_RECORD) {
+        // Nothing was added yet (or the add failed): there is nothing to take back.
+        if (target.id === null) return;
+        await service.removeDocument(docRef(USERS, uid, this.collection, target.id));
+        target.id = null;
+      } else if (target.id === null) {
         const added = await service.addDocument(
           collectionRef(USERS, uid, this.collection),
           await write.added(),
@@ -82,6 +90,9 @@ export class RecordSaver {
       }
     } catch (error) {
       if (target.id === null && target.next === null) target.saved = false;
+      // A refused removal leaves the record in the store, for the next save to take back.
+      if (write === REMOVE_RECORD && target.id !== null && target.next === null)
+        target.saved = true;
       service.reportFailure(description, error);
     }
   }

@@ -4,7 +4,7 @@ import { usePageLifecycle } from '../../platform/navigation';
 import { usePlatform } from '../../platform/PlatformContext';
 import type { DocumentSnapshot } from '../../platform/store/types';
 import { EditorSession, type EditorState } from './editor_session';
-import { RecordSaver, type RecordWrite } from './record_saver';
+import { RecordSaver, type REMOVE_RECORD, type RecordWrite } from './record_saver';
 import { SaveSoon } from './save_soon';
 import { readStashDocument } from './stash_document';
 
@@ -20,9 +20,13 @@ export interface EditorSessionSpec<R, V extends object> {
   readonly missingRecord: () => R | null;
   /**
    * What a save writes of the form, or null for nothing; `recordStored` tells whether the
-   * record is already in the store (or on its way), so that the next write updates it.
+   * record is already in the store (or on its way), so that the next write updates it (or,
+   * with `REMOVE_RECORD`, takes it back).
    */
-  readonly writeOf: (session: EditorSession<R, V>, recordStored: boolean) => RecordWrite | null;
+  readonly writeOf: (
+    session: EditorSession<R, V>,
+    recordStored: boolean,
+  ) => RecordWrite | typeof REMOVE_RECORD | null;
 }
 
 export interface EditorSessionHandle<R, V extends object> {
@@ -34,6 +38,8 @@ export interface EditorSessionHandle<R, V extends object> {
 
 /** How long after the last change the form is saved, so that a killed app loses little. */
 export const SAVE_AFTER_EDIT_MS = 600;
+/** During steady typing the form is saved at least this soon after its first unsaved change. */
+export const SAVE_WHILE_TYPING_MS = 2000;
 
 /**
  * The data flow an editor page shares with every other: reads its document once into the form,
@@ -56,7 +62,7 @@ export function useEditorSession<R, V extends object>({
   useLayoutEffect(() => {
     latestWriteOf.current = writeOf;
   });
-  const [saveSoon] = useState(() => new SaveSoon(SAVE_AFTER_EDIT_MS));
+  const [saveSoon] = useState(() => new SaveSoon(SAVE_AFTER_EDIT_MS, SAVE_WHILE_TYPING_MS));
   const saveNow = () => {
     saveSoon.cancel();
     const write = latestWriteOf.current(session, saver.hasRecord);
@@ -89,7 +95,7 @@ export function useEditorSession<R, V extends object>({
           return;
         }
         const { record, values } = reader.read(snapshot);
-        session.loaded(record, values);
+        session.loaded(record, values, snapshot.data ?? {});
       })
       .catch((error: unknown) => {
         console.error(`reading ${collection}/${documentId} failed`, error);

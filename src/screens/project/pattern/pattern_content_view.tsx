@@ -66,7 +66,8 @@ export function PatternContentView({
     case 'message':
       return <CentredText textKey={content.textKey} />;
     case 'image':
-      return <ImagePatternView address={content.address} />;
+      // Another address starts afresh, also after a failure.
+      return <ImagePatternView key={content.address} address={content.address} />;
     case 'webPage':
       return (
         // No scripts run and nothing plays by itself: the sandbox allows neither.
