@@ -23,9 +23,12 @@ function fittedContent(aspect: number | null): CSSProperties {
 export function ZoomableImage({
   address,
   description,
+  onError,
 }: {
   readonly address: string;
   readonly description: string;
+  /** The picture could not be fetched or drawn. */
+  readonly onError?: () => void;
 }) {
   const served = useServedAddress(address);
   const [aspect, setAspect] = useState<number | null>(null);
@@ -39,6 +42,7 @@ export function ZoomableImage({
             alt={description}
             draggable={false}
             style={{ display: 'block', ...FILL, objectFit: 'contain' }}
+            onError={onError}
             onLoad={(event) => {
               const { naturalWidth, naturalHeight } = event.currentTarget;
               if (naturalWidth > 0 && naturalHeight > 0) {

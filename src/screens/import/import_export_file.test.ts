@@ -18,6 +18,7 @@ beforeEach(() => {
 const pickerGiving = (file: File | null): Pickers => ({
   pickImage: vi.fn(async () => null),
   pickFile: vi.fn(async () => file),
+  checkPicture: vi.fn(async () => {}),
 });
 
 const exportFile = (bytes: Uint8Array<ArrayBuffer> | string) => new File([bytes], 'export.txt');
