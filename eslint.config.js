@@ -18,6 +18,7 @@ const platformBans = [
 const layersAbove = {
   models: ['services', 'localizations', 'components', 'screens'],
   services: ['components', 'screens'],
+  localizations: ['components', 'screens'],
   components: ['screens'],
 };
 const layerBan = (layer) =>

@@ -92,6 +92,24 @@ export const cases: E2eCase[] = [
     },
   },
   {
+    name: 'a sign-out in another tab takes this tab back to the start screen',
+    run: async ({ context, page, baseUrl }) => {
+      await markStartPromptsShown(context);
+      await signIn(page, baseUrl, 'web');
+      await page.getByRole('button', { name: 'My projects' }).click();
+      await page.getByRole('button', { name: 'Add', exact: true }).waitFor();
+
+      const otherTab = await context.newPage();
+      await otherTab.goto(`${baseUrl}?os=web`);
+      await signOutButton(otherTab).click();
+      await otherTab.getByRole('button', { name: 'Yes, sign out' }).click();
+      await googleButton(otherTab).waitFor();
+
+      await googleButton(page).waitFor();
+      expect(await signOutButton(page).count()).toBe(0);
+    },
+  },
+  {
     name: 'a sign-out holds when the browser is killed right after it',
     run: ({ baseUrl }) =>
       acrossAKill(

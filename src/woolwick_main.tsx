@@ -2,6 +2,7 @@ import { ThemeProvider } from '@mui/material';
 import { useEffect, useRef, useState } from 'react';
 import { WriteFailureToasts } from './components/WriteFailureToasts';
 import { renderEntryFailure } from './components/EntryFailure';
+import { StartupErrorPage } from './components/StartupErrorPage';
 import type { AppLocalizations } from './localizations/app_localizations';
 import { LocalizationProvider, useTranslate } from './localizations/LocalizationProvider';
 import { LocalAccountSheetHost } from './platform/auth/LocalAccountSheetHost';
@@ -24,6 +25,10 @@ function startNavigator(firstStart: PreparedStart | undefined): Navigator {
   });
   return navigator;
 }
+
+const textsFailurePage = (error: Error) => (
+  <StartupErrorPage title="The app's texts could not be loaded" detail={error.message} />
+);
 
 /** The embedded sign-in's stand-in for the providers' own account pickers. */
 function AccountSheets() {
@@ -67,7 +72,7 @@ export function WoolwickMain({
     <PlatformProvider value={platform}>
       <GlobalModelProvider value={model}>
         <ThemeProvider theme={baseTheme}>
-          <LocalizationProvider preloaded={texts}>
+          <LocalizationProvider preloaded={texts} failurePage={textsFailurePage}>
             <NavigatorView navigator={navigator} renderFailure={renderEntryFailure} />
             <ToastHost toaster={platform.toast} />
             <WriteFailureToasts />

@@ -6,7 +6,6 @@ import {
   loadLocalizations,
   resolveLanguage,
 } from './app_localizations';
-import { StartupErrorPage } from '../components/StartupErrorPage';
 import { deviceLocales } from './device_table';
 
 const LocalizationsContext = createContext<AppLocalizations | null>(null);
@@ -22,10 +21,13 @@ type LoadState =
  */
 export function LocalizationProvider({
   preloaded = null,
+  failurePage,
   children,
 }: {
   /** The table `loadDeviceTable` gave; used while the device language is still its language. */
   readonly preloaded?: AppLocalizations | null;
+  /** Shown in place of the pages when no table could be loaded; there are no texts to show it in. */
+  readonly failurePage: (error: Error) => ReactNode;
   readonly children: ReactNode;
 }) {
   const [language, setLanguage] = useState(() => resolveLanguage(deviceLocales()));
@@ -70,11 +72,7 @@ export function LocalizationProvider({
     };
   }, [language, preloaded, usePreloaded]);
 
-  if (state.kind === 'failed') {
-    return (
-      <StartupErrorPage title="The app's texts could not be loaded" detail={state.error.message} />
-    );
-  }
+  if (state.kind === 'failed') return failurePage(state.error);
   if (state.kind === 'loading') return null;
   return (
     <LocalizationsContext.Provider value={state.table}>{children}</LocalizationsContext.Provider>

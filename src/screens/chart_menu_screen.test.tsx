@@ -5,6 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import english from '../../public/i18n/en.json';
 import { tapOutsideDialog } from '../testing/app_test_kit';
 import type { OperatingSystem } from '../platform/device/types';
+import { PictureError, type PictureProblem } from '../platform/pickers/picture';
 import { collectionRef, type DocumentData } from '../platform/store/types';
 import { documentsOf, seedDocuments } from '../services/test_fixtures';
 import { settings } from '../settings';
@@ -12,6 +13,7 @@ import { ChartMenuScreen } from './chart_menu_screen';
 import {
   bytesOf,
   deviceFile,
+  emptyFile,
   openChartWorld,
   StubPdfView,
   type ChartWorldOptions,
@@ -174,6 +176,28 @@ describe('own charts', () => {
     }
   });
 
+  it('says a picture chart that cannot be fetched cannot be opened, and leads back', async () => {
+    const chartDownloadUrl = 'https://files.example/gone.png';
+    const { navigator } = await openMenu({}, [
+      { chartTitle: 'Gone', chartExtension: '.png', chartDownloadUrl },
+    ]);
+    await userEvent.click(await chartCard('Gone'));
+    const picture = await waitFor(() => {
+      const shown = document.querySelector(`img[src="${chartDownloadUrl}"]`);
+      if (!shown) throw new Error('the picture is not shown yet');
+      return shown;
+    });
+
+    fireEvent.error(picture);
+
+    expect(await screen.findByRole('alert')).toHaveTextContent(english.chartNotOpened);
+    expect(document.querySelector(`img[src="${chartDownloadUrl}"]`)).toBeNull();
+    const backButtons = screen.getAllByRole('button', { name: english.back });
+    await userEvent.click(backButtons.at(-1)!);
+    await waitFor(() => expect(navigator.entries).toHaveLength(2));
+    expect(await chartCard('Gone')).toBeVisible();
+  });
+
   it('names a chart stored without a title', async () => {
     await openMenu({}, [{ chartExtension: '.png', chartDownloadUrl: 'https://files.example/c' }]);
     expect(await chartCard(english.nameNotProvided)).toBeInTheDocument();
@@ -204,6 +228,33 @@ describe('own charts', () => {
     );
     expect(spinner()).toBeNull();
     expect(await storedCharts()).toHaveLength(0);
+  });
+
+  it.each<[string, File, PictureProblem | null, keyof typeof english]>([
+    ['an empty PDF', emptyFile('empty.pdf'), null, 'chartFileEmpty'],
+    ['an empty picture', emptyFile('empty.png'), null, 'chartFileEmpty'],
+    ['a file that is no picture', deviceFile('report.jpg'), 'notAPicture', 'pictureNotReadable'],
+    ['a picture too large to show', deviceFile('huge.png'), 'tooLarge', 'pictureTooLarge'],
+  ])('refuses %s with its own message and stores nothing', async (_case, file, problem, key) => {
+    const { platform, storedCharts } = await openMenu({ picks: [file] });
+    if (problem) {
+      vi.mocked(platform.pickers.checkPicture).mockRejectedValue(new PictureError(problem, _case));
+    }
+    const upload = vi.spyOn(platform.files, 'upload');
+    await userEvent.click(addButton()!);
+    await waitFor(() =>
+      expect(platform.toast.current).toMatchObject({ text: english[key], color: 'red' }),
+    );
+    expect(spinner()).toBeNull();
+    expect(upload).not.toHaveBeenCalled();
+    expect(await storedCharts()).toHaveLength(0);
+  });
+
+  it('stores a PDF without asking whether it is a picture', async () => {
+    const { platform } = await openMenu({ picks: [deviceFile('pattern.pdf')] });
+    await userEvent.click(addButton()!);
+    await chartCard('pattern.pdf');
+    expect(platform.pickers.checkPicture).not.toHaveBeenCalled();
   });
 
   it('shows no spinner after a cancelled choice, and still moves the list down', async () => {

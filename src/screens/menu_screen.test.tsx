@@ -348,6 +348,18 @@ describe('menu sign-out', () => {
     expect(world.parts.auth.currentUser).not.toBeNull();
   });
 
+  it('a sign-out seen from another tab closes the pages and shows the start screen', async () => {
+    const { world, navigator } = await showMenu();
+    await tap(e.myProjects);
+    await waitFor(() => expect(navigator.entries).toHaveLength(2));
+
+    await world.anotherTab().auth.signOut();
+
+    await buttonShowing(e.signInWithGoogle);
+    expect(navigator.entries.map((entry) => entry.routeName)).toEqual(['AppLoadingScreen']);
+    expect(world.parts.auth.currentUser).toBeNull();
+  });
+
   it('a tap outside does not close the confirmation', async () => {
     await askToSignOut();
     await user.click(document.querySelector('.MuiBackdrop-root')!);

@@ -9,7 +9,7 @@ import { askToConfirm } from '../components/ConfirmationDialog';
 import { useTranslate } from '../localizations/LocalizationProvider';
 import { useWatchedGlobalModel } from '../services/GlobalModelContext';
 import type { AuthUser } from '../platform/auth/types';
-import { useNavigator } from '../platform/navigation';
+import { useCurrentEntry, useNavigator } from '../platform/navigation';
 import { usePlatform } from '../platform/PlatformContext';
 import { APP_LOADING_ROUTE, AppLoadingScreen } from './app_loading_screen';
 import { MenuList } from './menu/menu_list';
@@ -18,6 +18,7 @@ import { useMenuActions } from './menu/use_menu_actions';
 import { useMenuDialogs } from './menu/use_menu_dialogs';
 import { useMenuPreferences } from './menu/use_menu_preferences';
 import { useMenuStart } from './menu/use_menu_start';
+import { useSignedOutElsewhere } from './menu/use_signed_out_elsewhere';
 
 export const MENU_ROUTE = 'MenuScreen';
 
@@ -45,12 +46,20 @@ export function MenuScreen({ user }: MenuScreenProps) {
   useMenuStart({ prompts: dialogs, readPreferences, userService });
   const actions = useMenuActions({ user, dialogs, readPreferences });
 
-  const confirmLogout = async () => {
-    if (!(await askToConfirm(navigator, LOGOUT_QUESTION))) return;
+  const menuEntry = useCurrentEntry();
+  const backToStart = () => {
+    // Once only: the menu is the bottom page while somebody is signed in.
+    if (!navigator.entries.some((entry) => entry.key === menuEntry.key)) return;
+    navigator.popUntilFirst();
     void navigator.replace({
       routeName: APP_LOADING_ROUTE,
       render: () => <AppLoadingScreen signOut />,
     });
+  };
+  useSignedOutElsewhere(backToStart);
+
+  const confirmLogout = async () => {
+    if (await askToConfirm(navigator, LOGOUT_QUESTION)) backToStart();
   };
 
   return (

@@ -38,7 +38,7 @@ async function openImport(
     toast,
     analytics,
     hostChannel,
-    pickers: { pickImage: vi.fn(async () => null), pickFile },
+    pickers: { pickImage: vi.fn(async () => null), pickFile, checkPicture: vi.fn() },
   });
   renderPage(<WoolwickOneImport />, { platform, table: await englishTable(english) });
   return {

@@ -5,6 +5,7 @@ import { File as NodeFile } from 'node:buffer';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import english from '../../public/i18n/en.json';
 import { tapOutsideDialog } from '../testing/app_test_kit';
+import { PictureError } from '../platform/pickers/picture';
 import type { Pickers } from '../platform/pickers/types';
 import type { DocumentData } from '../platform/store/types';
 import {
@@ -69,6 +70,7 @@ const STORED_YARN: DocumentData = {
 const pickersGiving = (file: File | null): Pickers => ({
   pickImage: vi.fn(async () => file),
   pickFile: vi.fn(async () => null),
+  checkPicture: vi.fn(async () => {}),
 });
 // jsdom's File cannot give its bytes, which the upload reads; Node's can.
 const photoFile = () =>
@@ -297,10 +299,10 @@ describe('YarnDetailsScreen photo', () => {
 
   it('tells of a picked photo that cannot be decoded and stores nothing', async () => {
     const pickers: Pickers = {
+      ...pickersGiving(null),
       pickImage: vi.fn(() =>
-        Promise.reject(new Error('The picture of 20000 by 20000 is too large')),
+        Promise.reject(new PictureError('tooLarge', 'The picture of 20000 by 20000 is too large')),
       ),
-      pickFile: vi.fn(async () => null),
     };
     const world = await openStored(STORED_YARN, { pickers });
     const shown = vi.spyOn(world.toast, 'show');
@@ -309,7 +311,7 @@ describe('YarnDetailsScreen photo', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Choose a photo' }));
 
     await waitFor(() =>
-      expect(shown).toHaveBeenCalledWith({ text: english.somethingWentWrong, color: 'red' }),
+      expect(shown).toHaveBeenCalledWith({ text: english.pictureTooLarge, color: 'red' }),
     );
     expect(screen.queryByRole('button', { name: 'Yarn photo' })).toBeNull();
     expect(upload).not.toHaveBeenCalled();

@@ -21,6 +21,43 @@ async function settleHistory() {
   });
 }
 
+/**
+ * Stands in for `document.startViewTransition` as Chromium behaves: the update runs at once,
+ * `ready` waits for the animation, and a transition skipped (by `skipTransition` or by the next
+ * one starting) rejects `ready` with an AbortError while `finished` still fulfils.
+ */
+function fakeViewTransitions() {
+  let running: { skip: () => void } | null = null;
+  const start = vi.fn((update: () => void) => {
+    running?.skip();
+    update();
+    let rejectReady = (_reason: unknown) => {};
+    let finish = () => {};
+    const ready = new Promise<void>((_resolve, reject) => (rejectReady = reject));
+    const finished = new Promise<void>((resolve) => (finish = resolve));
+    const skip = () => {
+      rejectReady(new DOMException('Transition was skipped', 'AbortError'));
+      finish();
+      if (running === current) running = null;
+    };
+    const current = { skip };
+    running = current;
+    return {
+      ready,
+      finished,
+      updateCallbackDone: Promise.resolve(),
+      skipTransition: vi.fn(skip),
+    } as unknown as ViewTransition;
+  });
+  Object.defineProperty(document, 'startViewTransition', { configurable: true, value: start });
+  return {
+    start,
+    /** The transition running now, as the app received it. */
+    last: () => start.mock.results.at(-1)?.value as ViewTransition,
+    restore: () => delete (document as { startViewTransition?: unknown }).startViewTransition,
+  };
+}
+
 async function browserBack() {
   await act(async () => {
     window.history.back();
@@ -237,6 +274,26 @@ describe('NavigatorView', () => {
     expect(screen.getByRole('button', { name: 'root 0' })).toBeVisible();
   });
 
+  it('after a reload on a deeper page, back from the bottom page leaves the app in one press', async () => {
+    window.history.pushState({ page: 'before the app' }, '');
+    // The app's own entry, which its first run takes as its bottom.
+    window.history.pushState(null, '');
+    const earlierRun = new Navigator();
+    const detach = earlierRun.attachHistory(window);
+    for (const name of ['menu', 'my yarns', 'yarn editor']) {
+      void earlierRun.push({ routeName: name, render: () => null });
+    }
+    // The reload: the run ends, its history entries stay, and a new run starts on the last.
+    detach();
+    const navigator = setup();
+
+    await browserBack();
+
+    // jsdom steps through history in tasks of its own, the longer the history the later.
+    await waitFor(() => expect(window.history.state).toEqual({ page: 'before the app' }));
+    expect(navigator.entries.map((e) => e.routeName)).toEqual(['root']);
+  });
+
   it('a confirmation is not closed by a tap outside', async () => {
     const navigator = setup();
     const answered = vi.fn();
@@ -316,14 +373,8 @@ describe('NavigatorView', () => {
   });
 
   it('names hero elements of the top page only, and runs page changes in a view transition', async () => {
-    const startViewTransition = vi.fn((update: () => void) => {
-      update();
-      return { finished: Promise.resolve(), skipTransition: () => {} } as ViewTransition;
-    });
-    Object.defineProperty(document, 'startViewTransition', {
-      configurable: true,
-      value: startViewTransition,
-    });
+    const transitions = fakeViewTransitions();
+    const startViewTransition = transitions.start;
     try {
       const navigator = new Navigator();
       void navigator.push({
@@ -357,21 +408,12 @@ describe('NavigatorView', () => {
       expect(startViewTransition).toHaveBeenCalledTimes(2);
       expect(transitionName(tile)).toBe('hero-myprojects');
     } finally {
-      delete (document as { startViewTransition?: unknown }).startViewTransition;
+      transitions.restore();
     }
   });
 
   it('ends a running page change at a tap and hands the tap to what lies under it', async () => {
-    let finish = () => {};
-    const skipTransition = vi.fn(() => finish());
-    Object.defineProperty(document, 'startViewTransition', {
-      configurable: true,
-      value: (update: () => void) => {
-        update();
-        const finished = new Promise<void>((resolve) => (finish = resolve));
-        return { finished, skipTransition } as unknown as ViewTransition;
-      },
-    });
+    const transitions = fakeViewTransitions();
     const pressed = vi.fn();
     try {
       const navigator = new Navigator();
@@ -384,10 +426,37 @@ describe('NavigatorView', () => {
       // The browser aims every tap of a running change at the root.
       document.documentElement.click();
       document.documentElement.click();
-      expect(skipTransition).toHaveBeenCalled();
+      expect(transitions.last().skipTransition).toHaveBeenCalled();
       await waitFor(() => expect(pressed).toHaveBeenCalledTimes(2));
     } finally {
-      delete (document as { startViewTransition?: unknown }).startViewTransition;
+      transitions.restore();
+      delete (document as { elementFromPoint?: unknown }).elementFromPoint;
+    }
+  });
+
+  it('lets a page change be skipped, by the next one or by a tap, without an unhandled rejection', async () => {
+    const transitions = fakeViewTransitions();
+    const unhandled = vi.fn();
+    process.on('unhandledRejection', unhandled);
+    try {
+      const navigator = new Navigator();
+      void navigator.push({ render: () => <p>menu</p> });
+      render(<NavigatorView navigator={navigator} lifecycle={null} historyWindow={null} />);
+      // A page opened while another is still coming in, as a start-up prompt's page may be.
+      act(() => void navigator.push({ render: () => <p>projects</p> }));
+      act(() => void navigator.push({ render: () => <p>rate the app</p> }));
+      document.elementFromPoint = () => screen.getByText('rate the app');
+      document.documentElement.click();
+      expect(transitions.start).toHaveBeenCalledTimes(2);
+
+      await act(async () => {
+        for (let i = 0; i < 3; i += 1) await new Promise((r) => setTimeout(r, 0));
+      });
+      expect(unhandled).not.toHaveBeenCalled();
+      expect(screen.getByText('rate the app')).toBeVisible();
+    } finally {
+      process.off('unhandledRejection', unhandled);
+      transitions.restore();
       delete (document as { elementFromPoint?: unknown }).elementFromPoint;
     }
   });

@@ -168,9 +168,29 @@ function pageKeys(entries: readonly NavEntry[]): string {
  * The stack as drawn. It follows the navigator, but a change of pages is drawn inside a view
  * transition's update callback, so the browser captures the old and the new look.
  */
+/** A page change being drawn, and its end, which never fails. */
+interface RunningChange {
+  readonly transition: ViewTransition;
+  readonly done: Promise<void>;
+}
+
+/**
+ * Starts a view transition whose promises all end handled. A transition skipped (by a tap, or
+ * by the next page change) rejects `ready`; the pages are drawn all the same, so that is no
+ * failure. A failed drawing rejects all three; it is logged once.
+ */
+function startPageChange(update: () => void): RunningChange {
+  const transition = document.startViewTransition(update);
+  transition.ready.catch(() => {});
+  transition.updateCallbackDone.catch((error: unknown) =>
+    console.error('a page change was not drawn', error),
+  );
+  return { transition, done: transition.finished.catch(() => {}) };
+}
+
 function createShownStack(navigator: Navigator) {
   let shown = navigator.entries;
-  let running: ViewTransition | null = null;
+  let running: RunningChange | null = null;
   return {
     getSnapshot: () => shown,
     runningChange: () => running,
@@ -186,10 +206,10 @@ function createShownStack(navigator: Navigator) {
           typeof document.startViewTransition === 'function' &&
           pageKeys(next) !== pageKeys(shown)
         ) {
-          const transition = document.startViewTransition(() => flushSync(update));
-          running = transition;
-          void transition.finished.finally(() => {
-            if (running === transition) running = null;
+          const change = startPageChange(() => flushSync(update));
+          running = change;
+          void change.done.then(() => {
+            if (running === change) running = null;
           });
         } else {
           update();
@@ -207,14 +227,14 @@ function createShownStack(navigator: Navigator) {
  * on the page coming in would be lost. Such a tap ends the change at once and goes, after it,
  * to what lies under the finger.
  */
-function passTapsThroughPageChanges(runningChange: () => ViewTransition | null): () => void {
+function passTapsThroughPageChanges(runningChange: () => RunningChange | null): () => void {
   const onClick = (event: MouseEvent) => {
-    const transition = runningChange();
-    if (!transition || event.target !== document.documentElement) return;
+    const change = runningChange();
+    if (!change || event.target !== document.documentElement) return;
     event.stopPropagation();
-    transition.skipTransition();
+    change.transition.skipTransition();
     const { clientX, clientY } = event;
-    void transition.finished.finally(() => {
+    void change.done.then(() => {
       const target = document.elementFromPoint(clientX, clientY);
       if (target instanceof HTMLElement) target.click();
     });

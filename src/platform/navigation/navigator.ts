@@ -286,6 +286,20 @@ export class Navigator {
     return s[STATE_KEY] === this.id && typeof s.depth === 'number' ? s.depth : undefined;
   }
 
+  /**
+   * The depth of a history state that an earlier run of the app left behind: the entries of the
+   * pages that were open when the page was reloaded. `undefined` for ours and anybody else's.
+   */
+  private earlierRunDepthOf(state: unknown): number | undefined {
+    if (typeof state !== 'object' || state === null) return undefined;
+    const s = state as Partial<HistoryState>;
+    return typeof s[STATE_KEY] === 'string' &&
+      s[STATE_KEY] !== this.id &&
+      typeof s.depth === 'number'
+      ? s.depth
+      : undefined;
+  }
+
   private syncHistory(): void {
     const win = this.win;
     if (!win || this.traversing) return;
@@ -308,6 +322,15 @@ export class Navigator {
     if (this.traversing) {
       this.traversing = false;
       this.syncHistory();
+      return;
+    }
+    const earlierDepth = this.earlierRunDepthOf(e.state);
+    if (earlierDepth !== undefined) {
+      // Back went below our bottom page into the pages of the run before a reload. They lead
+      // nowhere now: step over all of them at once, out of the app, as back from the bottom
+      // page does without a reload.
+      this.popUntilFirst();
+      this.win?.history.go(-(earlierDepth + 1));
       return;
     }
     const target = this.slots.length - 1;

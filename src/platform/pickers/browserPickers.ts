@@ -1,14 +1,20 @@
 import { acceptListFor, hasAllowedExtension } from './extensions';
 import { chooseWithFileInput, type FileInputRequest } from './fileInput';
+import { checkPicture } from './picture';
 import { reencodeAsJpeg } from './reencode';
 import type { ImageSource, Pickers } from './types';
 
 export interface BrowserPickerParts {
   readonly choose: (request: FileInputRequest) => Promise<File | null>;
   readonly reencode: (image: File) => Promise<File>;
+  readonly check: (file: Blob) => Promise<void>;
 }
 
-const browserParts: BrowserPickerParts = { choose: chooseWithFileInput, reencode: reencodeAsJpeg };
+const browserParts: BrowserPickerParts = {
+  choose: chooseWithFileInput,
+  reencode: reencodeAsJpeg,
+  check: (file) => checkPicture(file),
+};
 
 export function createBrowserPickers(parts: BrowserPickerParts = browserParts): Pickers {
   return {
@@ -21,5 +27,6 @@ export function createBrowserPickers(parts: BrowserPickerParts = browserParts): 
       // The accept list is only a hint to the chooser; the name decides.
       return file && hasAllowedExtension(file.name, extensions) ? file : null;
     },
+    checkPicture: (file: Blob) => parts.check(file),
   } satisfies Pickers;
 }

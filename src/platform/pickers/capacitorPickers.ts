@@ -36,7 +36,12 @@ async function toFile(media: MediaResult): Promise<File> {
   return new File([blob], `image.${format === 'jpeg' ? 'jpg' : format}`, { type: blob.type });
 }
 
-/** The camera plugin re-encodes natively; the web view's file chooser serves the file picker. */
+const webViewPickers = createBrowserPickers();
+
+/**
+ * The camera plugin re-encodes natively; the web view's file chooser serves the file picker, and
+ * the web view, which shows the pictures, tells whether it can.
+ */
 export const capacitorPickers = {
   async pickImage(source: ImageSource) {
     try {
@@ -47,5 +52,6 @@ export const capacitorPickers = {
       throw error;
     }
   },
-  pickFile: createBrowserPickers().pickFile,
+  pickFile: webViewPickers.pickFile,
+  checkPicture: webViewPickers.checkPicture,
 } satisfies Pickers;

@@ -2,7 +2,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import { createBrowserPickers } from './browserPickers';
 import { chooseWithFileInput, type FileInputRequest } from './fileInput';
-import { MAX_DECODED_PIXELS, reencodeAsJpeg } from './reencode';
+import { MAX_DECODED_PIXELS, PictureError } from './picture';
+import { reencodeAsJpeg } from './reencode';
 
 const file = (name: string) => new File(['content'], name);
 
@@ -11,7 +12,8 @@ function pickersChoosing(chosen: File | null) {
   const reencode = vi.fn(
     async (image: File) => new File([image], 'image.jpg', { type: 'image/jpeg' }),
   );
-  return { pickers: createBrowserPickers({ choose, reencode }), choose, reencode };
+  const check = vi.fn(async () => {});
+  return { pickers: createBrowserPickers({ choose, reencode, check }), choose, reencode };
 }
 
 describe('file picker', () => {
@@ -60,14 +62,18 @@ describe('image picker', () => {
 
 describe('re-encoding a picked image', () => {
   it.each([
-    ['too large to decode', async () => ({ width: 20_000, height: 20_000 })],
-    ['of no size', async () => ({ width: 0, height: 0 })],
-    ['that cannot be read', () => Promise.reject(new Error('The picture cannot be read'))],
-  ])('refuses a picture %s before decoding it', async (_case, measure) => {
+    ['too large to decode', async () => ({ width: 20_000, height: 20_000 }), 'tooLarge'],
+    ['of no size', async () => ({ width: 0, height: 0 }), 'notAPicture'],
+    [
+      'that cannot be read',
+      () => Promise.reject(new PictureError('notAPicture', 'The picture cannot be read')),
+      'notAPicture',
+    ],
+  ])('refuses a picture %s before decoding it', async (_case, measure, problem) => {
     const decode = vi.fn();
     vi.stubGlobal('createImageBitmap', decode);
 
-    await expect(reencodeAsJpeg(file('huge.png'), measure)).rejects.toThrow();
+    await expect(reencodeAsJpeg(file('huge.png'), measure)).rejects.toMatchObject({ problem });
 
     expect(decode).not.toHaveBeenCalled();
     vi.unstubAllGlobals();

@@ -26,7 +26,12 @@ export interface ChartCardProps {
 }
 
 /** Only ".pdf" itself opens as a document; every other chart is a picture. */
-function chartViewerPage(title: string, downloadUrl: string, fileExtension: string): PageSpec {
+function chartViewerPage(
+  title: string,
+  downloadUrl: string,
+  fileExtension: string,
+  failureText: string,
+): PageSpec {
   return fileExtension === '.pdf'
     ? {
         routeName: FULL_SCREEN_PDF_ROUTE,
@@ -34,7 +39,13 @@ function chartViewerPage(title: string, downloadUrl: string, fileExtension: stri
       }
     : {
         routeName: FULL_SCREEN_IMAGE_ROUTE,
-        render: () => <FullScreenImageViewer imageUrl={downloadUrl} description={title} />,
+        render: () => (
+          <FullScreenImageViewer
+            imageUrl={downloadUrl}
+            description={title}
+            failureText={failureText}
+          />
+        ),
       };
 }
 
@@ -59,7 +70,9 @@ export function ChartCard({ title, downloadUrl, fileExtension, reference }: Char
       platform.toast.show({ text: translate('chartNotOpened'), color: 'red' });
       return;
     }
-    void navigator.push(chartViewerPage(shownTitle, downloadUrl, fileExtension));
+    void navigator.push(
+      chartViewerPage(shownTitle, downloadUrl, fileExtension, translate('chartNotOpened')),
+    );
   };
 
   return (

@@ -39,6 +39,8 @@ function fakeHttp(served: Served): Http {
 export const deviceFile = (name: string) =>
   new NodeFile([`bytes of ${name}`], name) as unknown as File;
 
+export const emptyFile = (name: string) => new NodeFile([], name) as unknown as File;
+
 export interface ChartWorldOptions {
   readonly os?: OperatingSystem;
   readonly served?: Served;
@@ -67,6 +69,7 @@ export async function openChartWorld(
     pickers: {
       pickImage: vi.fn(async () => null),
       pickFile: vi.fn(async () => queuedPicks.shift() ?? null),
+      checkPicture: vi.fn(async () => {}),
     },
   });
   const { navigator } = renderAbove(page, { platform, table: await englishTable(english) });

@@ -1,9 +1,29 @@
 import { useRef, useState } from 'react';
 import { useTranslate } from '../../localizations/LocalizationProvider';
+import { extensionOf } from '../../platform/pickers/extensions';
+import type { Pickers } from '../../platform/pickers/types';
 import { usePlatform } from '../../platform/PlatformContext';
+import { pictureProblemKey } from '../../services/picture_problems';
 import { SaveDataAsyncService } from '../../services/save_data_service';
 
 const CHART_EXTENSIONS = ['jpg', 'png', 'gif', 'pdf'] as const;
+
+/**
+ * Why a chosen file cannot be kept as a chart, as a message key; null when it can. A chart is
+ * stored as it is, so a picture that could not be shown, or an empty file, would only open as a
+ * broken page later.
+ */
+async function refusalOf(pickers: Pickers, file: File): Promise<string | null> {
+  if (file.size === 0) return 'chartFileEmpty';
+  if (extensionOf(file.name) === 'pdf') return null;
+  try {
+    await pickers.checkPicture(file);
+    return null;
+  } catch (error) {
+    console.error('the chosen chart cannot be shown', error);
+    return pictureProblemKey(error) ?? 'pictureNotReadable';
+  }
+}
 
 export interface ChartUpload {
   /** True while a chosen file is being stored. */
@@ -13,7 +33,7 @@ export interface ChartUpload {
 
 /**
  * Chooses a picture or PDF and stores it as a chart; the live list shows it once it is stored.
- * A failed upload says so, since nothing else would show that the file was not kept.
+ * A file refused, or a failed upload, says so, since nothing else would show that it was not kept.
  * `afterChoice` runs once the choice (and its upload) is over, cancelled or not.
  */
 export function useChartUpload(startsUploading: boolean, afterChoice: () => void): ChartUpload {
@@ -27,7 +47,9 @@ export function useChartUpload(startsUploading: boolean, afterChoice: () => void
     running.current += 1;
     setUploading(true);
     try {
-      await new SaveDataAsyncService(platform).saveChart(file);
+      const refusal = await refusalOf(platform.pickers, file);
+      if (refusal === null) await new SaveDataAsyncService(platform).saveChart(file);
+      else platform.toast.show({ text: translate(refusal), color: 'red' });
     } catch (error) {
       console.error('the chart was not stored', error);
       platform.toast.show({ text: translate('chartNotStored'), color: 'red' });

@@ -18,6 +18,7 @@ beforeEach(() => {
 const pickerGiving = (file: File | null): Pickers => ({
   pickImage: vi.fn(async () => null),
   pickFile: vi.fn(async () => file),
+  checkPicture: vi.fn(async () => {}),
 });
 
 const exportFile = (bytes: Uint8Array<ArrayBuffer> | string) => new File([bytes], 'export.txt');
@@ -90,8 +91,10 @@ describe('importExportFile', () => {
     expect(Object.values(stored).map((documents) => documents.length)).toEqual([4, 4, 2, 4]);
   });
 
-  it('counts a file without records as imported', async () => {
-    const world = await importWorld(exportFile('WoolwickOneExport 1\n# nothing kept\n'));
+  it('counts a file of empty counts as imported', async () => {
+    const world = await importWorld(
+      exportFile('WoolwickOneExport 1\n# nothing kept\nnumberOfProjects=0\nnumberOfYarns=0\n'),
+    );
 
     await expect(world.run()).resolves.toBe('imported');
 
@@ -115,6 +118,8 @@ describe('importExportFile', () => {
       'a bad number after good records',
       'WoolwickOneExport 1\nnumberOfProjects=1\nprojectName1=Kept?\nnumberOfYarns=abc\n',
     ],
+    ['a file without counts', 'WoolwickOneExport 1\n# nothing kept\n'],
+    ['a yarn beyond its count', 'WoolwickOneExport 1\nnumberOfYarns=1\nyarnName1=A\nyarnName2=B\n'],
   ])('fails on %s and stores nothing', async (_case, text) => {
     const world = await importWorld(exportFile(text));
 

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { EXPORT_FILE_HEADER, parseExportFile } from '../../platform/hostchannel/exportFile';
 import { ExportValueError } from './export_record';
 import { sampleExportBytes } from './export_test_kit';
-import { MAX_RECORDS_PER_KIND, planImport } from './import_plan';
+import { CountlessExportError, MAX_RECORDS_PER_KIND, planImport } from './import_plan';
 
 const exportOf = (lines: string[]) =>
   parseExportFile(new TextEncoder().encode([EXPORT_FILE_HEADER, ...lines, ''].join('\n')));
@@ -28,7 +28,7 @@ describe('planImport', () => {
   });
 
   it.each([
-    ['no count keys', [], [0, 0, 0, 0]],
+    ['only some count keys', ['numberOfHooks=1', 'hookNotes1=x'], [0, 0, 1, 0]],
     [
       'a project count of 0',
       ['numberOfProjects=0', 'numberOfNeedles=1', 'needleNotes1='],
@@ -74,11 +74,29 @@ describe('planImport', () => {
     ],
     [
       "another kind's keys under the missing number",
-      ['numberOfHooks=2', 'hookNotes1=a', 'needleNotes2=b'],
+      ['numberOfHooks=2', 'hookNotes1=a', 'numberOfYarns=2', 'yarnName2=b'],
       'numberOfHooks',
     ],
+    [
+      'records beyond the count',
+      ['numberOfProjects=0', 'numberOfYarns=1', 'yarnName1=A', 'yarnName2=B'],
+      'numberOfYarns',
+    ],
+    [
+      'records of a kind without a count',
+      ['numberOfProjects=1', 'projectName1=A', 'needleNotes1=b'],
+      'numberOfNeedles',
+    ],
+    ['records under a negative count', ['numberOfHooks=-1', 'hookNotes1=a'], 'numberOfHooks'],
   ])('refuses the whole file for %s', (_case, lines, key) => {
     expect(() => planImport(exportOf(lines))).toThrow(new ExportValueError(key));
+  });
+
+  it.each([
+    ['nothing but the first line', []],
+    ['records without any count', ['projectName1=Socks', 'yarnName1=Merino']],
+  ])('refuses a file of %s, which names no count', (_case, lines) => {
+    expect(() => planImport(exportOf(lines))).toThrow(CountlessExportError);
   });
 
   it('does not read the values of hidden records', () => {

@@ -121,9 +121,34 @@ export interface PlannedCollection {
   readonly documents: readonly DocumentData[];
 }
 
+/** A key of a record: its name, then the record's number without leading zeros. */
+const RECORD_KEY = /^([A-Za-z_]+)([1-9][0-9]*)$/;
+
+/** The highest record number among the keys of this kind; 0 when there are none. */
+function highestRecordNumber(map: ExportMap, kind: ExportedKind): number {
+  const names = new Set(kind.names);
+  let highest = 0;
+  for (const key of map.keys()) {
+    const match = RECORD_KEY.exec(key);
+    if (match && names.has(match[1])) highest = Math.max(highest, Number(match[2]));
+  }
+  return highest;
+}
+
+/** A file without a single record count: no export of the previous generation, or its head lost. */
+export class CountlessExportError extends Error {
+  constructor() {
+    super('the file names no count of records');
+    this.name = 'CountlessExportError';
+  }
+}
+
 function recordsOf(map: ExportMap, kind: ExportedKind): ExportRecord[] {
   const count = readWholeNumber(map, kind.countKey) ?? 0;
   if (count > MAX_RECORDS_PER_KIND) throw new ExportValueError(kind.countKey);
+  // A record beyond the count would be left behind without a word: the file does not add up.
+  if (highestRecordNumber(map, kind) > Math.max(count, 0))
+    throw new ExportValueError(kind.countKey);
   const records: ExportRecord[] = [];
   for (let recordNumber = 1; recordNumber <= count; recordNumber++) {
     const record = new ExportRecord(map, recordNumber);
@@ -139,9 +164,10 @@ function recordsOf(map: ExportMap, kind: ExportedKind): ExportRecord[] {
 
 /**
  * Every document the export file gives, before anything is stored, so that a bad value
- * stops the import whole. Fails with `ExportValueError`.
+ * stops the import whole. Fails with `ExportValueError`, or `CountlessExportError`.
  */
 export function planImport(map: ExportMap): PlannedCollection[] {
+  if (!KINDS.some((kind) => map.has(kind.countKey))) throw new CountlessExportError();
   return KINDS.map((kind) => ({
     collection: kind.collection,
     documents: recordsOf(map, kind).map(kind.toDocument),

@@ -124,6 +124,7 @@ describe('projectFromExport', () => {
   it.each([
     [{ myChronometerTimeElapsed: '90500' }, { showTimer: true, elapsedTimeInSeconds: 90 }],
     [{ myChronometerTimeElapsed: '0' }, { showTimer: true, elapsedTimeInSeconds: 0 }],
+    [{ myChronometerTimeElapsed: '-271821' }, { showTimer: true, elapsedTimeInSeconds: 0 }],
     [{ projectSettingsProjectRowsNumber: '120' }, { showProgress: true, totalRows: 120 }],
     [{ projectSettingsProjectRowsNumber: '0' }, { showProgress: true, totalRows: 0 }],
     [{ projectSettingsProjectRowsNumber: '-5' }, { showProgress: false, totalRows: 100 }],
@@ -145,7 +146,8 @@ describe('projectFromExport', () => {
       },
       { repeatEndRow: 20, repeatStartRow: 10, repeatRow: 10, repeatTimes: 1 },
     ],
-    [{ currentRowNumber: '-3' }, { rowCount: -3 }],
+    [{ currentRowNumber: '42' }, { rowCount: 42 }],
+    [{ currentRowNumber: '-90500' }, { rowCount: 0 }],
     [{ projectSettingsShowRepeatRows: 'TRUE' }, { showRepeatCounter: true }],
     [{ projectSettingsShowRepeatRows: 'yes' }, { showRepeatCounter: false }],
     [

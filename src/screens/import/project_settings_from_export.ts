@@ -9,6 +9,9 @@ function nonNegative(record: ExportRecord, name: string): number | undefined {
   return value !== undefined && value >= 0 ? value : undefined;
 }
 
+/** A row or a time below zero cannot be counted from: it starts again at 0. */
+const atLeastZero = (value: number) => Math.max(0, value);
+
 /** A new project's settings with the exported counters, pattern website and timer. */
 export function settingsFromExport(record: ExportRecord): Settings {
   const settings = new Settings(IMPORTED_REPEAT_START);
@@ -37,10 +40,11 @@ export function settingsFromExport(record: ExportRecord): Settings {
   const elapsedMillis = record.wholeNumber('myChronometerTimeElapsed');
   if (elapsedMillis !== undefined) {
     settings.showTimer = true;
-    settings.elapsedTimeInSeconds = Math.floor(elapsedMillis / 1000);
+    settings.elapsedTimeInSeconds = Math.floor(atLeastZero(elapsedMillis) / 1000);
   }
 
-  settings.rowCount = record.wholeNumber('currentRowNumber') ?? settings.rowCount;
+  const rowCount = record.wholeNumber('currentRowNumber');
+  if (rowCount !== undefined) settings.rowCount = atLeastZero(rowCount);
   settings.linkRowAndRepeatButtons =
     record.flag('projectSettinglinkRepeatAndRowCountersCheckboxIsChecked') ??
     settings.linkRowAndRepeatButtons;

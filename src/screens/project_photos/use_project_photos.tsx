@@ -70,7 +70,7 @@ export function useProjectPhotos(projectReference: DocumentRef): ProjectPhotos {
   }, [platform, projectReference]);
 
   const upload = async (source: ImageSource) => {
-    const file = await pickPhoto(platform, source);
+    const file = await pickPhoto(platform, source, translate);
     if (!file) return;
     platform.toast.show({ text: translate('imageWillAppear'), color: 'darkBlue' });
     const id = uuidV4();

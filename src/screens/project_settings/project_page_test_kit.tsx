@@ -66,6 +66,7 @@ export async function openProjectPage<T>(
   const pickers = {
     pickImage: vi.fn<Pickers['pickImage']>(async () => null),
     pickFile: vi.fn<Pickers['pickFile']>(async () => null),
+    checkPicture: vi.fn<Pickers['checkPicture']>(async () => {}),
   };
   const platform = partialPlatform({
     ...cloud,

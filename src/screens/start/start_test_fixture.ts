@@ -2,7 +2,12 @@
 // an in-memory secure store, and a log of every call the start logic makes.
 import type { LocalAccountChoice } from '../../platform/auth/accountSheet';
 import type { OperatingSystem } from '../../platform/device/types';
-import { createLocalAuth, memoryStorage, type LocalAuthParts } from '../../platform/local/auth';
+import {
+  createLocalAuth,
+  memoryStorage,
+  type KeyValueStorage,
+  type LocalAuthParts,
+} from '../../platform/local/auth';
 import type { SecureStore } from '../../platform/secure/types';
 import { memorySecureStore } from '../../testing/app_test_kit';
 import type { StartPorts } from './start_ports';
@@ -32,16 +37,41 @@ export interface StartWorld {
   readonly failures: Set<string>;
   readonly calls: string[];
   ports(os: OperatingSystem): StartPorts;
+  /** The embedded sign-in of a second tab over the same storage, whose changes this tab hears. */
+  anotherTab(): LocalAuthParts;
+}
+
+/**
+ * The storage as a second tab sees it: each change it makes reaches the first tab as a
+ * "storage" event, as browsers tell every other tab of the same origin.
+ */
+function storageOfAnotherTab(storage: KeyValueStorage, firstTab: EventTarget): KeyValueStorage {
+  const tell = (key: string) =>
+    firstTab.dispatchEvent(Object.assign(new Event('storage'), { key }));
+  return {
+    getItem: (key) => storage.getItem(key),
+    setItem: (key, value) => {
+      storage.setItem(key, value);
+      tell(key);
+    },
+    removeItem: (key) => {
+      storage.removeItem(key);
+      tell(key);
+    },
+  };
 }
 
 export function startWorld(): StartWorld {
   const sheetAnswers: (LocalAccountChoice | null)[] = [];
   const failures = new Set<string>();
   const calls: string[] = [];
+  const storage = memoryStorage();
+  const tab = new EventTarget();
   const parts = createLocalAuth({
-    storage: memoryStorage(),
+    storage,
     chooseAccount: async () => (sheetAnswers.length ? sheetAnswers.shift()! : ADA),
     forcedFailures: () => failures,
+    window: tab,
   });
   const secureStore = memorySecureStore();
   return {
@@ -50,6 +80,7 @@ export function startWorld(): StartWorld {
     sheetAnswers,
     failures,
     calls,
+    anotherTab: () => createLocalAuth({ storage: storageOfAnotherTab(storage, tab) }),
     ports: (os) => ({
       os,
       auth: recorded('auth', parts.auth, calls),

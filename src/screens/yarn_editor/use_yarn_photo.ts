@@ -27,7 +27,7 @@ export function useYarnPhoto(editor: YarnEditor, documentId: string | null): Yar
   const [uploads, setUploads] = useState(0);
 
   const upload = async (source: ImageSource) => {
-    const file = await pickPhoto(platform, source);
+    const file = await pickPhoto(platform, source, translate);
     if (!file) return;
     platform.toast.show({ text: translate('imageWillAppear'), color: 'darkBlue' });
     setUploads((count) => count + 1);

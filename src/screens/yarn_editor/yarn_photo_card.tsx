@@ -77,7 +77,11 @@ function YarnPhoto({ address }: { readonly address: string }) {
       onClick={() =>
         void navigator.push({
           render: () => (
-            <FullScreenImageViewer imageUrl={address} description={translate('yarnPicture')} />
+            <FullScreenImageViewer
+              imageUrl={address}
+              description={translate('yarnPicture')}
+              failureText={translate('photoNotOpened')}
+            />
           ),
         })
       }
