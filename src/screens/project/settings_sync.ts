@@ -185,8 +185,9 @@ export class SettingsSync {
       () => {
         mark('written');
         this.writing = false;
-        if (taps.length > 0) this.countTaps();
+        // Taps that came meanwhile go first: until written they live in this page alone.
         this.write();
+        if (taps.length > 0) this.countTaps();
       },
       (error: unknown) => {
         // Kept and shown; the next tap or save writes them again.
