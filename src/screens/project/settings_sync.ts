@@ -50,7 +50,6 @@ const newSession = () =>
  * settings change writes the changed keys alone. What is shown is the newest stored map with
  * the stored taps and this screen's own operations that the store does not hold yet applied on
  * top, so that counts from another tab or device add to this screen's instead of replacing them.
- * While one write is under way, further taps wait and go together in the next.
  */
 export class SettingsSync {
   readonly store = new SettingsStore();
@@ -62,7 +61,6 @@ export class SettingsSync {
   private kept: Partial<SettingsFields> = {};
   private readonly session = newSession();
   private tapNumber = 0;
-  private writing = false;
   private counting = false;
   private countAgain = false;
   private retry: ReturnType<typeof setTimeout> | null = null;
@@ -163,8 +161,13 @@ export class SettingsSync {
     );
   }
 
+  /**
+   * Writes what is not written yet. A write does not wait for the one before: the cloud's
+   * `update` completes only when the server answers, which offline is never, while its cache
+   * keeps every write at once. Taps are fields of their own, so their writes cannot collide.
+   */
   private write(): void {
-    if (this.writing || !this.stored) return;
+    if (!this.stored) return;
     const taps = this.taps.filter((tap) => tap.state === 'unwritten');
     const changes = this.changes.filter((change) => change.state === 'unwritten');
     if (taps.length === 0 && changes.length === 0) return;
@@ -172,7 +175,6 @@ export class SettingsSync {
       for (const one of [...taps, ...changes]) one.state = state;
     };
     mark('writing');
-    this.writing = true;
     const changed = Object.assign({}, ...changes.map((change) => change.changes));
     const before = settingsOf(this.stored.settings, this.resetRepeatNumberTo);
     const fields = {
@@ -184,18 +186,25 @@ export class SettingsSync {
     this.writes.update(fields).then(
       () => {
         mark('written');
-        this.writing = false;
-        // Taps that came meanwhile go first: until written they live in this page alone.
-        this.write();
         if (taps.length > 0) this.countTaps();
       },
       (error: unknown) => {
-        // Kept and shown; the next tap or save writes them again.
+        // Kept and shown; the next tap or save writes them again, but not over a newer change.
         mark('unwritten');
-        this.writing = false;
+        this.dropSuperseded(changes);
         this.writes.reportFailure(error);
       },
     );
+  }
+
+  /** Forgets the keys of `failed` changes that a later change of this screen set again. */
+  private dropSuperseded(failed: readonly PendingChange[]): void {
+    for (const change of failed) {
+      const later = this.changes.slice(this.changes.indexOf(change) + 1);
+      for (const key of Object.keys(change.changes) as (keyof SettingsFields)[]) {
+        if (later.some((newer) => key in newer.changes)) delete change.changes[key];
+      }
+    }
   }
 
   /** Counts the stored taps into the settings map, one transaction at a time. */
