@@ -24,7 +24,7 @@ export interface SettingsWrites {
   readonly reportFailure: (error: unknown) => void;
 }
 
-/** A failed count of the stored taps (the cloud is out of reach) is tried again this much later. */
+/** Taps still stored as taps this long after a count are counted again. */
 const COUNT_AGAIN_MS = 2000;
 
 type WriteState = 'unwritten' | 'writing' | 'written';
@@ -220,18 +220,27 @@ export class SettingsSync {
       .catch((error: unknown) => {
         // The taps stay stored as taps, and are counted by a later try of any screen.
         console.error('the stored taps could not be counted yet', error);
-        if (this.closed || this.retry !== null) return;
-        this.retry = setTimeout(() => {
-          this.retry = null;
-          if (!this.closed && (this.stored?.taps.length ?? 0) > 0) this.countTaps();
-        }, COUNT_AGAIN_MS);
       })
       .finally(() => {
         this.counting = false;
         if (this.countAgain) {
           this.countAgain = false;
           this.countTaps();
+        } else {
+          this.lookAgainLater();
         }
       });
+  }
+
+  /**
+   * Taps can still be stored as taps after a count: it failed (the cloud out of reach), or the
+   * server did not hold them yet when it ran. The cloud tells of neither by a new snapshot.
+   */
+  private lookAgainLater(): void {
+    if (this.closed || this.retry !== null) return;
+    this.retry = setTimeout(() => {
+      this.retry = null;
+      if (!this.closed && (this.stored?.taps.length ?? 0) > 0) this.countTaps();
+    }, COUNT_AGAIN_MS);
   }
 }
