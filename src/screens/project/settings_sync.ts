@@ -1,4 +1,5 @@
 import { FieldReader } from '../../models/field_reader';
+import type { Settings } from '../../models/settings';
 import type { DocumentData, StoredChange } from '../../platform/store/types';
 import { countTap, type CounterTapTarget, type Step, type TapOutcome } from './counting';
 import {
@@ -147,13 +148,13 @@ export class SettingsSync {
   }
 
   /** The stored map with this screen's changes not yet stored, and its kept ones when asked. */
-  private base(withKept: boolean): ReturnType<typeof settingsOf> {
+  private base(withKept: boolean): Settings {
     const stored = settingsOf(this.stored?.settings, this.resetRepeatNumberTo);
     const changes = this.changes.map((change) => change.changes);
     return withChanges(stored, Object.assign({}, ...changes, withKept ? this.kept : {}));
   }
 
-  private shown() {
+  private shown(): Settings {
     return replay(
       this.base(true),
       [...(this.stored?.taps ?? []), ...this.taps.map((tap) => tap.operation)],
