@@ -9,7 +9,12 @@ import {
   type SettingsFields,
 } from './support/counterProjects';
 import { markStartPromptsShown } from './support/firstStart';
-import { acrossAKill } from './support/killableBrowser';
+import {
+  acrossAKill,
+  launchKillableBrowser,
+  newProfileFolder,
+  type KillableBrowser,
+} from './support/killableBrowser';
 import { signInLocally } from './support/localSignIn';
 import { seedThroughStore } from './support/seeding';
 
@@ -196,6 +201,28 @@ async function tapTimes(page: Page, taps: number) {
   for (let tap = 0; tap < taps; tap++) await page.getByRole('button', ROW_PLUS).click();
 }
 
+/** Taps `name` at its place on the screen, as a finger does, `gapsMs` apart. */
+async function tapAtPlace(page: Page, name: string, gapsMs: readonly number[]) {
+  const box = (await page.getByRole('button', { name }).boundingBox())!;
+  for (const gap of gapsMs) {
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    if (gap > 0) await page.waitForTimeout(gap);
+  }
+}
+
+/** Gaps between taps from 0 to 150 ms, different for each seed but the same at every run. */
+const gapsBetweenTaps = (count: number, seed: number) =>
+  Array.from({ length: count }, (_, tap) => ((tap + 1) * 37 * seed) % 151);
+
+/** Opens the project's counter in a browser restarted on the profile of an earlier one. */
+async function reopenCounter({ context, page }: KillableBrowser, baseUrl: string, name: string) {
+  // The prompts' flags live in Web Storage, which may not have reached the disk at the kill.
+  await markStartPromptsShown(context);
+  await page.goto(`${baseUrl}?os=android`);
+  await openProjects(page);
+  await openCounter(page, name);
+}
+
 const journeys: E2eCase[] = [
   {
     name: 'ten taps as the counter screen opens survive a kill of the browser two seconds later',
@@ -218,6 +245,83 @@ const journeys: E2eCase[] = [
           await expectRow(page, 10);
         },
       ),
+  },
+  {
+    name: 'a repeat counter turned on in the settings shows on the way back, ready to count',
+    run: async ({ page, baseUrl }) => {
+      await signedIn(page, baseUrl);
+      await createProject(page, 'Set up');
+      await openCounter(page, 'Set up');
+      await page.getByRole('button', { name: 'Project menu' }).click();
+      await page.getByRole('menuitem', { name: 'Settings' }).click();
+      await page.getByRole('switch', { name: 'Show repeat counter', exact: true }).check();
+      await page.getByRole('button', { name: 'Back' }).click();
+      await page.getByRole('button', { name: 'Rpt +1' }).waitFor({ timeout: 1000 });
+      await page.getByRole('button', { name: 'Rpt +1' }).click();
+      await page.getByText('Rpt: 1-11', { exact: true }).waitFor();
+      await expectRow(page, 1);
+    },
+  },
+  {
+    name: 'every burst of taps survives a kill of the browser 50 ms after its last tap',
+    run: async ({ baseUrl }) => {
+      const profile = newProfileFolder();
+      const rounds = 5;
+      const tapsPerRound = 7;
+      try {
+        for (let round = 0; round <= rounds; round++) {
+          const browser = await launchKillableBrowser(profile);
+          try {
+            if (round === 0) {
+              await signedIn(browser.page, baseUrl);
+              await createProject(browser.page, 'Burst scarf');
+              await openCounter(browser.page, 'Burst scarf');
+            } else {
+              await reopenCounter(browser, baseUrl, 'Burst scarf');
+              await expectRow(browser.page, round * tapsPerRound);
+            }
+            if (round === rounds) break;
+            await tapAtPlace(
+              browser.page,
+              'Row +1',
+              Array(tapsPerRound - 1)
+                .fill(80)
+                .concat(0),
+            );
+            await browser.page.waitForTimeout(50);
+            await browser.kill();
+          } finally {
+            await browser.dispose();
+          }
+        }
+      } finally {
+        profile.remove();
+      }
+    },
+  },
+  {
+    name: 'two tabs tapping one project at the same time both show, and store, the sum',
+    run: async ({ page, context, baseUrl }) => {
+      await signedIn(page, baseUrl);
+      await seedThroughStore(page, 'projects', [projectDocument('Together', {})]);
+      const other = await context.newPage();
+      await other.goto(`${baseUrl}?os=android`);
+      for (const tab of [page, other]) {
+        await openProjects(tab);
+        await openCounter(tab, 'Together');
+      }
+      await Promise.all([
+        tapAtPlace(page, 'Row +1', gapsBetweenTaps(10, 3)),
+        tapAtPlace(other, 'Row +1', gapsBetweenTaps(10, 7)),
+      ]);
+      await expectRow(page, 20);
+      await expectRow(other, 20);
+      await other.close();
+      await page.reload();
+      await openProjects(page);
+      await openCounter(page, 'Together');
+      await expectRow(page, 20);
+    },
   },
   {
     name: "two tabs on one project show and add up each other's counts",

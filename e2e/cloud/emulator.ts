@@ -104,3 +104,27 @@ export function sessionOf(page: Page): Promise<{ uid: string; idToken: string }>
     return { uid: user.uid, idToken: user.stsTokenManager.accessToken };
   });
 }
+
+/** Resolves once the Firestore SDK holds at least one write not yet sent, in IndexedDB. */
+export function pendingWriteStored(page: Page) {
+  return page.waitForFunction(async () => {
+    const names = (await indexedDB.databases()).map((d) => d.name ?? '');
+    const name = names.find((n) => n.startsWith('firestore/'));
+    if (!name) return false;
+    const db = await new Promise<IDBDatabase>((resolve, reject) => {
+      const request = indexedDB.open(name);
+      request.onsuccess = () => resolve(request.result);
+      request.onerror = () => reject(request.error);
+    });
+    try {
+      const count = await new Promise<number>((resolve, reject) => {
+        const request = db.transaction('mutations').objectStore('mutations').count();
+        request.onsuccess = () => resolve(request.result);
+        request.onerror = () => reject(request.error);
+      });
+      return count > 0;
+    } finally {
+      db.close();
+    }
+  });
+}

@@ -6,6 +6,7 @@ import { skipTutorial } from '../support/firstStart';
 import { signInLocally, type SheetAccount } from '../support/localSignIn';
 import {
   FIRESTORE_ORIGIN,
+  pendingWriteStored,
   readStatusAs,
   sessionOf,
   storedDocuments,
@@ -37,30 +38,6 @@ const rowCount = (stored: StoredDocument | undefined) =>
 async function openCounter(page: Page) {
   await openProjects(page);
   await card(page).getByRole('button').first().click();
-}
-
-/** Resolves once the Firestore SDK holds at least one write not yet sent, in IndexedDB. */
-function pendingWriteStored(page: Page) {
-  return page.waitForFunction(async () => {
-    const names = (await indexedDB.databases()).map((d) => d.name ?? '');
-    const name = names.find((n) => n.startsWith('firestore/'));
-    if (!name) return false;
-    const db = await new Promise<IDBDatabase>((resolve, reject) => {
-      const request = indexedDB.open(name);
-      request.onsuccess = () => resolve(request.result);
-      request.onerror = () => reject(request.error);
-    });
-    try {
-      const count = await new Promise<number>((resolve, reject) => {
-        const request = db.transaction('mutations').objectStore('mutations').count();
-        request.onsuccess = () => resolve(request.result);
-        request.onerror = () => reject(request.error);
-      });
-      return count > 0;
-    } finally {
-      db.close();
-    }
-  });
 }
 
 it('a project and its count live in Firestore, offline edits arrive later, another account sees none', async () => {
@@ -116,14 +93,14 @@ it('a project and its count live in Firestore, offline edits arrive later, anoth
     await card(page).waitFor();
     expect(rowCount((await storedDocuments(projects))[0])).toBe(10);
 
-    // Back online (the browser tells the page, as a device does), the write made before the
-    // reload arrives.
+    // Back online (the browser tells the page, as a device does), the tap made before the
+    // reload arrives, and the counter screen counts it into the settings.
     await context.unroute(firestoreTraffic);
     await context.setOffline(true);
     await context.setOffline(false);
-    await waitForStored(projects, ([stored]) => rowCount(stored) === 11);
     await card(page).getByRole('button').first().click();
     await page.getByText('Row: 11', { exact: true }).waitFor();
+    await waitForStored(projects, ([stored]) => rowCount(stored) === 11);
     await page.getByRole('button', { name: 'Back' }).click();
 
     // Another account on the same browser: an empty list, and Ada's paths refused.

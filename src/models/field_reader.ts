@@ -2,10 +2,18 @@ import type { DocumentData, DocumentSnapshot } from '../platform/store/types';
 import { isDocumentMap, ownValueOrDefault, readableMap } from './retrieve_data';
 import { OPAQUE_WHITE, toArgb } from './color';
 import type { ItemLink } from './item_link';
+import { parseWholeNumber } from './whole_number';
 
 // Beyond the safe range a number no longer counts one by one (1.2e+156 + 1 is itself).
 const isInteger = (value: unknown): value is number =>
   typeof value === 'number' && Number.isSafeInteger(value);
+
+/** A safe integer, or the text of one; none for anything else. */
+function readWholeNumber(stored: unknown): number | null {
+  if (isInteger(stored)) return stored;
+  if (typeof stored !== 'string') return null;
+  return parseWholeNumber(stored, Number.MIN_SAFE_INTEGER, Number.MAX_SAFE_INTEGER);
+}
 
 /**
  * Typed reads of one stored document or map for the records' `fromDb`. A value of the wrong
@@ -37,6 +45,19 @@ export class FieldReader {
   integer(key: string, defaultValue: number): number {
     const stored = this.value(key, defaultValue);
     return isInteger(stored) ? stored : defaultValue;
+  }
+
+  /**
+   * An integer, also when stored as the text of a whole number ("12"), as another app or an
+   * older version may have kept a count: read as the default it would be erased by the next save.
+   */
+  wholeNumber(key: string, defaultValue: number): number {
+    return readWholeNumber(this.value(key, defaultValue)) ?? defaultValue;
+  }
+
+  /** As `wholeNumber`, but none (a stored null, or anything else) stays none. */
+  optionalWholeNumber(key: string, defaultValue: number | null): number | null {
+    return readWholeNumber(this.value(key, defaultValue));
   }
 
   /** An integer that may be absent (none when missing or stored as null). */

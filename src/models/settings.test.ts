@@ -128,7 +128,7 @@ describe('Settings.fromDb', () => {
   });
 
   it.each<[string, unknown, keyof Settings, unknown]>([
-    ['a text count', '12', 'rowCount', 0],
+    ['a count with a point in its text', '12.0', 'rowCount', 0],
     ['a fractional count', 1.5, 'rowCount', 0],
     ['a null count', null, 'elapsedTimeInSeconds', 0],
     ['a text flag', 'yes', 'showPdf', false],
@@ -137,6 +137,14 @@ describe('Settings.fromDb', () => {
     ['a list as theme', ['cat'], 'theme', null],
   ])('reads %s as the default', (_case, storedValue, key, expected) => {
     expect(Settings.fromDb({ [key]: storedValue })[key]).toBe(expected);
+  });
+
+  it.each<[string, unknown, keyof Settings, number]>([
+    ['a count', '12', 'rowCount', 12],
+    ['a total', '6', 'totalRows', 6],
+    ['a negative start row', '-3', 'repeatStartRow5', -3],
+  ])('reads %s kept as the text of a whole number as that number', (_c, stored, key, expected) => {
+    expect(Settings.fromDb({ [key]: stored })[key]).toBe(expected);
   });
 
   it.each([0, 1])('gives back every value of its own map (reset value %i)', (reset) => {

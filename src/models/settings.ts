@@ -95,17 +95,16 @@ export class Settings {
     const read = FieldReader.ofMap(map);
     const settings = new Settings(start);
     settings.showProgress = read.flag('showProgress');
-    // A total stored as none or as anything but a safe whole number is no total at all.
-    const totalRows = read.value('totalRows', 6);
-    settings.totalRows = Number.isSafeInteger(totalRows) ? (totalRows as number) : null;
+    // A total stored as none or as anything but a whole number is no total at all.
+    settings.totalRows = read.optionalWholeNumber('totalRows', 6);
     settings.showRepeatCounter = read.flag('showRepeatCounter');
-    settings.repeatStartRow = read.integer('repeatStartRow', start);
-    settings.repeatEndRow = read.integer('repeatEndRow', 99);
+    settings.repeatStartRow = read.wholeNumber('repeatStartRow', start);
+    settings.repeatEndRow = read.wholeNumber('repeatEndRow', 99);
     settings.showTimer = read.flag('showTimer');
-    settings.elapsedTimeInSeconds = read.integer('elapsedTimeInSeconds', 0);
-    settings.rowCount = read.integer('rowCount', 0);
-    settings.repeatTimes = read.integer('repeatTimes', start);
-    settings.repeatRow = read.integer('repeatRow', start);
+    settings.elapsedTimeInSeconds = read.wholeNumber('elapsedTimeInSeconds', 0);
+    settings.rowCount = read.wholeNumber('rowCount', 0);
+    settings.repeatTimes = read.wholeNumber('repeatTimes', start);
+    settings.repeatRow = read.wholeNumber('repeatRow', start);
     settings.linkRowAndRepeatButtons = read.flag('linkRowAndRepeatButtons');
     settings.showPdf = read.flag('showPdf');
     settings.cloudPatternUrl = read.text('cloudPatternUrl', null);
@@ -114,16 +113,16 @@ export class Settings {
     settings.showTrackingLine = read.flag('showTrackingLine');
     settings.showVerticalTrackingLine = read.flag('showVerticalTrackingLine');
     settings.theme = read.text('theme', null);
-    settings.lastUpdatedInMillis = read.integer('lastUpdatedInMillis', Date.now());
-    settings.showPatternRadioValue = read.integer('showPatternRadioValue', 0);
+    settings.lastUpdatedInMillis = read.wholeNumber('lastUpdatedInMillis', Date.now());
+    settings.showPatternRadioValue = read.wholeNumber('showPatternRadioValue', 0);
     settings.patternWebsiteUrl = read.text('patternWebsiteUrl', '');
-    settings.pdfPageNum = read.integer('pdfPageNum', 0);
+    settings.pdfPageNum = read.wholeNumber('pdfPageNum', 0);
     for (const n of EXTRA_COUNTERS) {
       settings[`showRepeatCounter${n}`] = read.flag(`showRepeatCounter${n}`);
-      settings[`repeatStartRow${n}`] = read.integer(`repeatStartRow${n}`, start);
-      settings[`repeatEndRow${n}`] = read.integer(`repeatEndRow${n}`, 99);
-      settings[`repeatTimes${n}`] = read.integer(`repeatTimes${n}`, start);
-      settings[`repeatRow${n}`] = read.integer(`repeatRow${n}`, start);
+      settings[`repeatStartRow${n}`] = read.wholeNumber(`repeatStartRow${n}`, start);
+      settings[`repeatEndRow${n}`] = read.wholeNumber(`repeatEndRow${n}`, 99);
+      settings[`repeatTimes${n}`] = read.wholeNumber(`repeatTimes${n}`, start);
+      settings[`repeatRow${n}`] = read.wholeNumber(`repeatRow${n}`, start);
       settings[`linkRowAndRepeatButtons${n}`] = read.flag(`linkRowAndRepeatButtons${n}`);
       settings[`repeatCounterName${n}`] = read.text(
         `repeatCounterName${n}`,

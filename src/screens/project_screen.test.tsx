@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Settings } from '../models/settings';
@@ -80,92 +80,46 @@ describe('ProjectScreen counting', () => {
 });
 
 describe('ProjectScreen saving', () => {
-  const PAUSED_AT = Date.UTC(2024, 4, 1, 9, 30);
-
-  it('stores the whole settings map with the time of the write at a pause and on leaving', async () => {
-    vi.useFakeTimers({ toFake: ['Date'] });
-    vi.setSystemTime(PAUSED_AT);
+  it('stores each tap at once in the settings map, stamped, and keeps the other fields', async () => {
     const project = await openProjectScreen({
       document: {
         name: 'Socks',
         status: 'status1',
         notes: 'mine',
-        settings: storedSettings({ rowCount: 4 }),
+        settings: storedSettings({ rowCount: 4, lastUpdatedInMillis: 1000 }),
       },
     });
     await tap('Row +1');
-
-    act(() => project.lifecycle.emit('pause'));
-    vi.setSystemTime(PAUSED_AT + 60_000);
-    act(() => project.lifecycle.emit('pause'));
-    act(() => project.navigator.popUntilFirst());
-    act(() => {
-      project.navigator.replace({ render: () => null });
-    });
-
-    const saved = (time: number) => ({
-      settings: storedSettings({ rowCount: 5, lastUpdatedInMillis: time }),
-    });
-    // The second pause's write waits for the first; leaving replaces it with the same map.
-    await waitFor(() =>
-      expect(project.updates).toEqual([saved(PAUSED_AT), saved(PAUSED_AT + 60_000)]),
-    );
     await waitFor(async () =>
       expect(await project.stored()).toEqual({
         name: 'Socks',
         status: 'status1',
         notes: 'mine',
-        ...saved(PAUSED_AT + 60_000),
+        settings: storedSettings({ rowCount: 5, lastUpdatedInMillis: expect.any(Number) }),
+        counterTaps: {},
       }),
     );
+    expect((await project.stored()).settings).not.toMatchObject({ lastUpdatedInMillis: 1000 });
   });
 
-  it('stores the counts soon after a burst of taps in one write, and nothing after leaving', async () => {
+  it("adds its taps to another tab's counts, also to a state stamped before its own", async () => {
     const project = await openProjectScreen({
       document: { name: 'Socks', settings: storedSettings({ rowCount: 4 }) },
     });
-    const rowsWritten = () =>
-      project.updates.map((fields) => (fields.settings as { rowCount: number }).rowCount);
-    // Clicked at once, so that a slow machine cannot spread the burst over two writes.
-    const plus = screen.getByRole('button', { name: 'Row +1' });
-    act(() => [1, 2, 3].forEach(() => fireEvent.click(plus)));
-    await waitFor(() => expect(rowsWritten()).toEqual([7]));
-
-    await tap('Row +1');
-    act(() => project.navigator.popUntilFirst());
-    act(() => {
-      project.navigator.replace({ render: () => null });
-    });
-    await new Promise((resolve) => setTimeout(resolve, 800));
-    expect(rowsWritten()).toEqual([7, 8]);
-    expect((await project.stored()).settings).toMatchObject({ rowCount: 8 });
-  });
-
-  it('takes settings another tab stored later, and ignores older ones and its own', async () => {
-    const project = await openProjectScreen({
-      document: {
-        name: 'Socks',
-        settings: storedSettings({ rowCount: 4, lastUpdatedInMillis: 1000 }),
-      },
-    });
-    const storeElsewhere = (rowCount: number, lastUpdatedInMillis: number) =>
-      project.platform.store.update(project.projectReference, {
-        settings: storedSettings({ rowCount, lastUpdatedInMillis }),
-      });
     await tap('Row +1');
     await waitFor(async () =>
       expect((await project.stored()).settings).toMatchObject({ rowCount: 5 }),
     );
-    await new Promise((resolve) => setTimeout(resolve, 100));
-    expect(screen.getByText('Row: 5')).toBeInTheDocument();
-
-    await storeElsewhere(20, Date.now() + 60_000);
+    // Stored by a device whose clock is an hour behind.
+    await project.platform.store.update(project.projectReference, {
+      settings: storedSettings({ rowCount: 20, lastUpdatedInMillis: Date.now() - 3_600_000 }),
+    });
     expect(await screen.findByText('Row: 20')).toBeInTheDocument();
-    await storeElsewhere(7, 2000);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-    expect(screen.getByText('Row: 20')).toBeInTheDocument();
     await tap('Row +1');
     expect(screen.getByText('Row: 21')).toBeInTheDocument();
+    await waitFor(async () =>
+      expect((await project.stored()).settings).toMatchObject({ rowCount: 21 }),
+    );
   });
 
   it('takes "+1" back when another tab leaves the last row', async () => {
@@ -187,16 +141,21 @@ describe('ProjectScreen saving', () => {
   });
 
   it('gives a project without settings fresh counters that start from the reset value', async () => {
-    vi.useFakeTimers({ toFake: ['Date'] });
-    vi.setSystemTime(PAUSED_AT);
     const project = await openProjectScreen({
       document: { name: 'Hat' },
       prefs: { resetRepeatNumberTo: 0 },
     });
     act(() => project.lifecycle.emit('pause'));
-    expect(project.updates).toEqual([
-      { settings: Object.assign(new Settings(0), { lastUpdatedInMillis: PAUSED_AT }).toMap() },
-    ]);
+    expect(project.updates).toEqual([]);
+    await tap('Row +1');
+    await waitFor(async () =>
+      expect((await project.stored()).settings).toEqual(
+        Object.assign(new Settings(0), {
+          rowCount: 1,
+          lastUpdatedInMillis: expect.any(Number),
+        }).toMap(),
+      ),
+    );
   });
 });
 
@@ -226,10 +185,10 @@ describe('ProjectScreen pattern', () => {
 
     await tap('Try again');
     await waitFor(() => expect(document.querySelector(`img[src="${address}"]`)).not.toBeNull());
-    act(() => project.lifecycle.emit('pause'));
-    await waitFor(() =>
-      expect(project.updates.at(-1)).toMatchObject({
-        settings: { rowCount: 1, localPatternPath: expect.stringMatching(/pdf$/) },
+    await waitFor(async () =>
+      expect((await project.stored()).settings).toMatchObject({
+        rowCount: 1,
+        localPatternPath: expect.stringMatching(/pdf$/),
       }),
     );
   });
@@ -274,9 +233,9 @@ describe('ProjectScreen stopwatch', () => {
 
     act(() => project.lifecycle.emit('pause'));
     await seconds(0);
-    expect(project.updates.filter((fields) => 'settings' in fields).at(-1)).toMatchObject({
-      settings: { rowCount: 2, elapsedTimeInSeconds: 46 },
-    });
+    expect(project.updates).toContainEqual(
+      expect.objectContaining({ 'settings.elapsedTimeInSeconds': 46 }),
+    );
   });
 });
 

@@ -21,7 +21,6 @@ import { PatternPlaceholder } from './project/pattern/pattern_placeholder';
 import { usePatternFile } from './project/pattern/use_pattern_file';
 import { usePatternState } from './project/pattern/use_pattern_state';
 import { LiveProgressBadge } from './project/progress_badge';
-import { withChanges } from './project/settings_changes';
 import { sameFields, useSettingsSelection } from './project/settings_store';
 import { TapLiveRegion } from './project/tap_announcer';
 import { useCounterMenu } from './project/use_counter_menu';
@@ -74,8 +73,9 @@ function useRefreshOnTurn(orientation: DeviceOrientation, requestRefresh: () => 
 }
 
 /**
- * The page a project is worked on: its counters, pattern and stopwatch. The settings map is
- * stored soon after each count, when the app goes to the background and when the page is left.
+ * The page a project is worked on: its counters, pattern and stopwatch. Each count and each
+ * change of the settings is stored at once; what is still unstored (the stopwatch's seconds, a
+ * refused write) is stored when the app goes to the background and when the page is left.
  */
 export function ProjectScreen({ projectReference, projectName, status }: ProjectScreenProps) {
   const translate = useTranslate();
@@ -87,7 +87,7 @@ export function ProjectScreen({ projectReference, projectName, status }: Project
   }));
   const [announcer] = useState(() => new LiveText());
   const document = useProjectDocument(projectReference, projectName, status);
-  const { store, currentSettings, replaceSettings } = document;
+  const { store, currentSettings } = document;
   const settings = useSettingsSelection(store, asIs, sameScreen);
   const prefs = useCounterPreferences();
   const releaseOrientation = useCounterScreenControl(prefs);
@@ -132,21 +132,14 @@ export function ProjectScreen({ projectReference, projectName, status }: Project
     },
   });
 
+  const { changeSettings, keepSettings } = document;
   const onPageChanged = useCallback(
-    (pdfPageNum: number) => {
-      const current = currentSettings();
-      if (current) replaceSettings(withChanges(current, { pdfPageNum }));
-    },
-    [currentSettings, replaceSettings],
+    (pdfPageNum: number) => changeSettings({ pdfPageNum }),
+    [changeSettings],
   );
   const onTimeChanged = useCallback(
-    (elapsedTimeInSeconds: number) => {
-      const current = currentSettings();
-      if (current) {
-        replaceSettings(withChanges(current, { elapsedTimeInSeconds }), { redraw: false });
-      }
-    },
-    [currentSettings, replaceSettings],
+    (elapsedTimeInSeconds: number) => keepSettings({ elapsedTimeInSeconds }),
+    [keepSettings],
   );
 
   const theme = new ProjectTheme(settings?.theme);

@@ -8,6 +8,7 @@ import {
   type CollectionRef,
   type DocumentData,
   type DocumentRef,
+  type StoredChange,
 } from '../platform/store/types';
 import type { Platform } from '../platform/types';
 import { addressForLog } from './address_for_log';
@@ -65,6 +66,11 @@ export class SaveDataAsyncService {
   /** As `updateEntireDocument`, but completes with the write, for callers that pace writes. */
   updateFieldsInTurn(document: DocumentRef, fields: DocumentData): Promise<void> {
     return this.platform.store.update(document, fields);
+  }
+
+  /** A transaction over the stored document; completes once it is stored. */
+  updateFromStored(document: DocumentRef, change: StoredChange): Promise<void> {
+    return this.platform.store.updateFromStored(document, change);
   }
 
   updateDocument(document: DocumentRef, field: string, value: unknown): void {

@@ -7,6 +7,7 @@ import {
   doc,
   getDoc,
   onSnapshot,
+  runTransaction,
   serverTimestamp as firestoreServerTimestamp,
   setDoc,
   updateDoc,
@@ -15,7 +16,7 @@ import {
   type Firestore,
   type FirestoreError,
 } from 'firebase/firestore';
-import { withoutUserIds } from '../store/errors';
+import { PlatformError, withoutUserIds } from '../store/errors';
 import { docIn } from '../store/paths';
 import {
   isDeleteField,
@@ -100,6 +101,17 @@ export function createFirestoreStore(db: Firestore): DocumentStore {
     async update(target, fields) {
       // Keys are taken as dotted field paths by Firestore's updateDoc, as ours are.
       await updateDoc(doc(db, target.path), write(fields));
+    },
+    async updateFromStored(target, change) {
+      const ref = doc(db, target.path);
+      await runTransaction(db, async (transaction) => {
+        const stored = snapshotOf(await transaction.get(ref));
+        if (!stored.data) {
+          throw new PlatformError('not-found', `no document ${withoutUserIds(target.path)}`);
+        }
+        const fields = change(stored.data);
+        if (fields) transaction.update(ref, write(fields));
+      });
     },
     async set(target, data, options) {
       await setDoc(doc(db, target.path), write(data), { merge: options?.merge === true });

@@ -53,6 +53,8 @@ export function deferredDocumentStore(load: () => Promise<DocumentStore>): Defer
     add: async (collection, data) => (await store()).add(collection, data),
     get: async (document) => (await store()).get(document),
     update: async (document, fields) => (await store()).update(document, fields),
+    updateFromStored: async (document, change) =>
+      (await store()).updateFromStored(document, change),
     set: async (document, data, options) => (await store()).set(document, data, options),
     delete: async (document) => (await store()).delete(document),
     // Ids are made here as the embedded store makes them, so a new reference needs no load.

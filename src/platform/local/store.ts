@@ -154,6 +154,17 @@ export function createLocalDocumentStore(
       });
     },
 
+    async updateFromStored(document, change) {
+      check(document);
+      // One read-write transaction of IndexedDB: other tabs' writes wait for it to end.
+      await db.transaction('rw', db.docs, async () => {
+        const found = await db.docs.get(document.path);
+        if (!found) throw new PlatformError('not-found', `no document ${document.path}`);
+        const fields = change(found.data);
+        if (fields) await db.docs.put(row(document, applyUpdate(found.data, fields, now())));
+      });
+    },
+
     async set(document, data, options) {
       check(document);
       if (!options?.merge) {

@@ -127,6 +127,33 @@ export const documentStoreCases: ContractCase<StoreHarness>[] = [
     },
   },
   {
+    name: 'updates from the stored data, started together, each see the one before',
+    async run({ store, signIn }) {
+      const uid = await signIn('a');
+      const ref = docIn(fresh(uid), 'counted');
+      await store.set(ref, { settings: { rowCount: 0, name: 'kept' }, taps: { x: 1 } });
+      const countOne = (stored: Record<string, unknown>) => {
+        const settings = stored.settings as { rowCount: number };
+        return { 'settings.rowCount': settings.rowCount + 1, 'taps.x': deleteField() };
+      };
+      await Promise.all(Array.from({ length: 5 }, () => store.updateFromStored(ref, countOne)));
+      equal(
+        (await store.get(ref)).data,
+        { settings: { rowCount: 5, name: 'kept' }, taps: {} },
+        'five counted',
+      );
+      await store.updateFromStored(ref, () => null);
+      equal(
+        (await store.get(ref)).data?.settings,
+        { rowCount: 5, name: 'kept' },
+        'null writes nothing',
+      );
+      const missing = docIn(fresh(uid), 'missing');
+      await rejects(store.updateFromStored(missing, countOne), ['not-found'], 'a missing document');
+      equal((await store.get(missing)).exists, false, 'still absent');
+    },
+  },
+  {
     name: 'set with merge creates, then merges nested maps; plain set replaces',
     async run({ store, signIn }) {
       const uid = await signIn('a');

@@ -69,8 +69,14 @@ export type BatchWrite =
 export const MAX_WRITES_PER_COMMIT = 500;
 
 /**
- * The document store (Firestore's shape, below the top collection "users"). No queries or
- * transactions. Every operation rejects with a `PlatformError` (or the cloud's own
+ * What `updateFromStored` writes, given the data stored now: fields as for `update`, or null
+ * to write nothing.
+ */
+export type StoredChange = (stored: DocumentData) => DocumentData | null;
+
+/**
+ * The document store (Firestore's shape, below the top collection "users"). No queries; one
+ * kind of transaction (`updateFromStored`). Every operation rejects with a `PlatformError` (or the cloud's own
  * error carrying the same `code`) when the signed-in user may not reach the path.
  */
 export interface DocumentStore {
@@ -84,6 +90,14 @@ export interface DocumentStore {
    * Rejects with code "not-found" when the document does not exist.
    */
   update(document: DocumentRef, fields: DocumentData): Promise<void>;
+  /**
+   * Reads an existing document and updates it from what it read, with no other write of it in
+   * between, from any tab or (in the cloud) any device. `change` may run more than once (the
+   * cloud runs it again when the document changed meanwhile), so it only computes. Rejects with
+   * "not-found" when the document does not exist. The cloud store needs its server for this:
+   * without a connection it fails, while `update` is kept and sent later.
+   */
+  updateFromStored(document: DocumentRef, change: StoredChange): Promise<void>;
   /** Writes the whole document, or with `merge` merges nested maps into it (creating it). */
   set(document: DocumentRef, data: DocumentData, options?: { merge?: boolean }): Promise<void>;
   /** Deletes the document (no error when it does not exist). Sub-collections stay. */

@@ -249,7 +249,7 @@ describe('countTap with the total as stored', () => {
     ['a total of 6', { totalRows: 6 }, [null, 'lastRow', 'completed', null]],
     ['no total', { totalRows: null }, [null, null, null, null]],
     ['a total of 2.5', { totalRows: 2.5 }, [null, null, null, null]],
-    ['a total written as text', { totalRows: '6' }, [null, null, null, null]],
+    ['a total written as text', { totalRows: '6' }, [null, 'lastRow', 'completed', null]],
   ])('%s', (_name, stored, expected) => {
     expect(milestonesFrom(stored)).toEqual(expected);
   });

@@ -13,6 +13,7 @@ import { ProjectThemeScreen } from '../project_theme_screen';
 import type { CounterMenuEntry } from './counter_menu';
 import { PHOTO_PATTERN_EXTENSION } from './pattern/pattern_choice';
 import type { PatternState } from './pattern/use_pattern_state';
+import { differences } from './counter_operations';
 import { withChanges } from './settings_changes';
 import type { CounterPreferences } from './use_counter_preferences';
 import { PLAIN_PLUS_TEXT } from './use_counter_taps';
@@ -63,18 +64,21 @@ export function useCounterMenu({
     // Off the screen while the page is open; the stopwatch stores its seconds as it ends.
     stopwatch.hideForPage();
     if (stopwatch.state.running && prefs?.verbalizeStopwatchEvents) speakTimerStopped();
+    // The page edits a copy: the record on screen stays as it was drawn, so that what the page
+    // changed is told apart and drawn again when it closes.
+    const edited = withChanges(before);
     const returned = await navigator.push<Settings>({
       routeName: 'ProjectSettingsScreen',
       render: () => (
         <ProjectSettingsScreen
           projectReference={projectReference}
           projectName={document.name ?? ''}
-          settings={before}
+          settings={edited}
         />
       ),
     });
-    const settings = returned ?? document.currentSettings() ?? before;
-    document.replaceSettings(settings);
+    document.changeSettings(differences(before, returned ?? edited));
+    const settings = document.currentSettings() ?? before;
     if (settings.rowCount !== settings.totalRows) setPlusButtonText(PLAIN_PLUS_TEXT);
     stopwatch.showFrom(settings.elapsedTimeInSeconds);
     if (shownPath !== settings.localPatternPath && settings.showPdf) {
@@ -95,21 +99,17 @@ export function useCounterMenu({
       // The pattern was one of the photos deleted: the choice goes with it.
       const shown = settings.cloudPatternUrl;
       if (shown === null || !visit.deletedAddresses.includes(shown)) return;
-      document.replaceSettings(
-        withChanges(settings, { cloudPatternUrl: null, cloudPatternExtension: null }),
-      );
+      document.changeSettings({ cloudPatternUrl: null, cloudPatternExtension: null });
       pattern.requestRefresh();
       return;
     }
-    document.replaceSettings(
-      withChanges(settings, {
-        showPdf: true,
-        showPatternRadioValue: 0,
-        cloudPatternUrl: address,
-        cloudPatternExtension: PHOTO_PATTERN_EXTENSION,
-        localPatternPath: null,
-      }),
-    );
+    document.changeSettings({
+      showPdf: true,
+      showPatternRadioValue: 0,
+      cloudPatternUrl: address,
+      cloudPatternExtension: PHOTO_PATTERN_EXTENSION,
+      localPatternPath: null,
+    });
     pattern.setFilePath(null);
     pattern.requestRefresh();
   };
@@ -119,8 +119,7 @@ export function useCounterMenu({
       routeName: 'ProjectThemeScreen',
       render: () => <ProjectThemeScreen />,
     });
-    const settings = document.currentSettings();
-    if (theme && settings) document.replaceSettings(withChanges(settings, { theme }));
+    if (theme) document.changeSettings({ theme });
   };
 
   const openNotes = async () => {

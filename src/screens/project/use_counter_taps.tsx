@@ -2,7 +2,6 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import { CelebrationDialog } from '../../components/CelebrationDialog';
 import type { LiveText } from '../../components/liveText';
 import { useTranslate } from '../../localizations/LocalizationProvider';
-import type { Settings } from '../../models/settings';
 import { useNavigator } from '../../platform/navigation';
 import { usePlatform } from '../../platform/PlatformContext';
 import type { DocumentRef } from '../../platform/store/types';
@@ -10,7 +9,7 @@ import { SaveDataAsyncService } from '../../services/save_data_service';
 import type { SoundService } from '../../services/sound_service';
 import type { VibrateService } from '../../services/vibrate_service';
 import { tappedCounterValue } from './counter_labels';
-import { countTap, type CounterTapTarget, type Step } from './counting';
+import type { CounterTapTarget, Step } from './counting';
 import type { ProjectDocument } from './use_project_document';
 
 export const PLAIN_PLUS_TEXT = '+1';
@@ -29,7 +28,7 @@ export interface CounterTaps {
 }
 
 /**
- * What a counter button does: feedback first, then the step, redrawn at once and stored soon.
+ * What a counter button does: feedback first, then the step, redrawn and stored at once.
  * Taps made before the project is read are counted once it is. Only a completed project
  * writes at once (its status).
  */
@@ -70,14 +69,9 @@ export function useCounterTaps(
     });
   };
 
-  const count = (
-    settings: Settings,
-    target: CounterTapTarget,
-    step: Step,
-    rowSound: Promise<void>,
-  ) => {
-    const outcome = countTap(settings, target, step, document.resetRepeatNumberTo);
-    document.replaceSettings(outcome.settings);
+  const count = (target: CounterTapTarget, step: Step, rowSound: Promise<void>) => {
+    const outcome = document.tap(target, step);
+    if (!outcome) return;
     announcer.set(tappedCounterValue(outcome.settings, target, translate));
     if (outcome.milestone === 'lastRow') {
       setPlusButtonText(translate('completeProject'));
@@ -99,8 +93,7 @@ export function useCounterTaps(
       // Neither waits: a tap redraws at once, and each checks its own preferences.
       void vibrate.playHapticFeedback();
       const rowSound = step < 1 ? sound.playRowDecrease() : sound.playRowIncrease();
-      const settings = currentSettings();
-      if (settings) latest.current.count(settings, target, step, rowSound);
+      if (currentSettings()) latest.current.count(target, step, rowSound);
       else early.current.push([target, step]);
     },
     [currentSettings, sound, vibrate],
@@ -122,10 +115,7 @@ export function useCounterTaps(
     if (isLoading) return;
     const taps = early.current;
     early.current = [];
-    for (const [target, step] of taps) {
-      const settings = currentSettings();
-      if (settings) latest.current.count(settings, target, step, Promise.resolve());
-    }
+    for (const [target, step] of taps) latest.current.count(target, step, Promise.resolve());
   }, [isLoading, currentSettings]);
 
   return { plusButtonText, setPlusButtonText, tap };

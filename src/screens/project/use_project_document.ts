@@ -5,6 +5,8 @@ import { usePlatform } from '../../platform/PlatformContext';
 import type { DocumentRef } from '../../platform/store/types';
 import { DevicePreferences } from '../../services/device_preferences';
 import { SaveDataAsyncService } from '../../services/save_data_service';
+import type { CounterTapTarget, Step, TapOutcome } from './counting';
+import type { SettingsFields } from './settings_changes';
 import { SettingsSync } from './settings_sync';
 import type { SettingsStore } from './settings_store';
 
@@ -18,20 +20,24 @@ export interface ProjectDocument {
   readonly isLoading: boolean;
   /** The newest record, including changes that were made without a redraw. */
   readonly currentSettings: () => Settings | null;
-  /** A change with a redraw is also stored soon; one without waits for the next save. */
-  readonly replaceSettings: (next: Settings, options?: { readonly redraw: boolean }) => void;
-  /** Stores the record now (after a write under way), as at an app pause. */
+  /** One tap, shown and stored at once; none until the document is read. */
+  readonly tap: (target: CounterTapTarget, step: Step) => TapOutcome | null;
+  /** Settings the person changed, shown and stored at once. */
+  readonly changeSettings: (changes: Partial<SettingsFields>) => void;
+  /** A change shown without a redraw and stored at the next save. */
+  readonly keepSettings: (changes: Partial<SettingsFields>) => void;
+  /** Stores what is not stored yet, as at an app pause. */
   readonly saveNow: () => void;
-  /** Stores the record one last time; nothing is written after. */
+  /** Stores what is not stored yet one last time. */
   readonly close: () => void;
   readonly setName: (name: string | null) => void;
   readonly setStatus: (status: string | null) => void;
 }
 
 /**
- * Reads the project document, then follows it while the page is open: settings stored later by
- * another tab or device replace the shown ones. A failed read leaves the page loading, which
- * also keeps it from saving settings it never had.
+ * Reads the project document, then follows it while the page is open: a state stored later by
+ * another tab or device is shown with this screen's own counts that it lacks on top. A failed
+ * read leaves the page loading, which also keeps it from saving settings it never had.
  */
 export function useProjectDocument(
   projectReference: DocumentRef,
@@ -39,12 +45,14 @@ export function useProjectDocument(
   initialStatus: string | null,
 ): ProjectDocument {
   const platform = usePlatform();
-  const [sync] = useState(
-    () =>
-      new SettingsSync((settings) =>
-        new SaveDataAsyncService(platform).updateFieldsInTurn(projectReference, { settings }),
-      ),
-  );
+  const [sync] = useState(() => {
+    const service = () => new SaveDataAsyncService(platform);
+    return new SettingsSync({
+      update: (fields) => service().updateFieldsInTurn(projectReference, fields),
+      updateFromStored: (change) => service().updateFromStored(projectReference, change),
+      reportFailure: (error) => service().reportFailure('saving the counts', error),
+    });
+  });
   const [isLoading, setLoading] = useState(true);
   const [name, setName] = useState(initialName);
   const [status, setStatus] = useState(initialStatus);
@@ -62,7 +70,7 @@ export function useProjectDocument(
       const read = FieldReader.ofDocument(snapshot);
       setName(read.text('name', null));
       setStatus(read.text('status', null));
-      sync.load(read.value('settings', null), reset);
+      sync.load(snapshot.data, reset);
       setLoading(false);
     })().catch((error: unknown) => console.error('the project could not be read', error));
   }, [platform, projectReference, sync]);
@@ -72,16 +80,12 @@ export function useProjectDocument(
     return platform.store.onDocumentSnapshot(
       projectReference,
       ({ data }) => {
-        if (data) sync.follow(data.settings, resetRepeatNumberTo);
+        if (data) sync.follow(data);
       },
       (error) => console.error('the project stopped following the store', error),
     );
-  }, [platform, projectReference, isLoading, sync, resetRepeatNumberTo]);
+  }, [platform, projectReference, isLoading, sync]);
 
-  const replaceSettings = useCallback(
-    (next: Settings, { redraw } = { redraw: true }) => sync.replace(next, redraw),
-    [sync],
-  );
   return {
     store: sync.store,
     name,
@@ -89,7 +93,9 @@ export function useProjectDocument(
     resetRepeatNumberTo,
     isLoading,
     currentSettings: sync.store.get,
-    replaceSettings,
+    tap: useCallback((target, step) => sync.tap(target, step), [sync]),
+    changeSettings: useCallback((changes) => sync.change(changes), [sync]),
+    keepSettings: useCallback((changes) => sync.keep(changes), [sync]),
     saveNow: useCallback(() => sync.saveNow(), [sync]),
     close: useCallback(() => sync.close(), [sync]),
     setName,

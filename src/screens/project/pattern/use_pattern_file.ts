@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { isOpenableAddress } from '../../../platform/handoff/addresses';
 import { usePlatform } from '../../../platform/PlatformContext';
-import { withChanges } from '../settings_changes';
 import type { ProjectDocument } from '../use_project_document';
 import type { PatternState } from './use_pattern_state';
 
@@ -31,7 +30,7 @@ export function usePatternFile(document: ProjectDocument, pattern: PatternState)
     };
   }, []);
 
-  const { currentSettings, replaceSettings } = document;
+  const { currentSettings, changeSettings } = document;
   const { setFilePath, fileName } = pattern;
   const attempt = useCallback(
     (useStoredCopy: boolean) => {
@@ -52,9 +51,8 @@ export function usePatternFile(document: ProjectDocument, pattern: PatternState)
         // An error page is no pattern: keep nothing, so that a later attempt downloads again.
         if (!response.ok) throw new Error(`the pattern download gave status ${response.status}`);
         const path = await tempFiles.write(fileName, response.body);
-        const latest = currentSettings();
-        if (!shown.current || !latest) return;
-        replaceSettings(withChanges(latest, { localPatternPath: path }));
+        if (!shown.current || !currentSettings()) return;
+        changeSettings({ localPatternPath: path });
         setFilePath(path);
       })()
         .catch((error: unknown) => {
@@ -65,7 +63,7 @@ export function usePatternFile(document: ProjectDocument, pattern: PatternState)
           inFlight.current = false;
         });
     },
-    [currentSettings, replaceSettings, setFilePath, fileName, http, tempFiles],
+    [currentSettings, changeSettings, setFilePath, fileName, http, tempFiles],
   );
   const fetch = useCallback(() => attempt(true), [attempt]);
   const fetchAgain = useCallback(() => {
