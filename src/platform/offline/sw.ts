@@ -16,6 +16,7 @@ import {
 } from 'workbox-precaching';
 import { NavigationRoute, registerRoute } from 'workbox-routing';
 import { storedFilePath, storedFileResponse } from '../local/storedFileResponses';
+import { FILE_ADDRESS } from './fileAddress';
 import {
   earlierReleaseCaches,
   releaseCacheParts,
@@ -80,7 +81,11 @@ function appPage(kept: RouteHandlerCallback): RouteHandlerCallback {
 // The development server's worker keeps no files (its manifest is empty); it serves stored
 // files only.
 if (getCacheKeyForURL('index.html')) {
-  registerRoute(new NavigationRoute(appPage(createHandlerBoundToURL('index.html'))));
+  registerRoute(
+    new NavigationRoute(appPage(createHandlerBoundToURL('index.html')), {
+      denylist: [FILE_ADDRESS],
+    }),
+  );
 }
 addRoute();
 
