@@ -24,6 +24,8 @@ export default defineConfig(({ mode }) => ({
       // Unit and component tests run no worker.
       disable: mode === 'test',
       injectManifest: {
+        // A classic script, as every browser runs a worker.
+        rollupFormat: 'iife',
         globPatterns: ['**/*'],
         // The pdf.js worker is the largest file; the whole build is about 6 MB.
         maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
