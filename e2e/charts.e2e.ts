@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 import english from '../public/i18n/en.json';
 import type { E2eCase } from './support/browser';
 import { skipTutorial } from './support/firstStart';
+import { firstPageDrawn } from './support/pdfCanvas';
 import { signInLocally } from './support/localSignIn';
 
 /** Signs in as a new local account and opens the charts menu from the main menu. */
@@ -16,20 +17,6 @@ async function openChartsMenu(page: Page, baseUrl: string, os: 'android' | 'web'
   }
   await page.getByRole('button', { name: english.charts, exact: true }).click();
   await page.getByRole('heading', { name: english.craft2 }).waitFor();
-}
-
-/** Whether the first page of the shown PDF has been drawn with anything but white. */
-function firstPageDrawn(page: Page) {
-  return page.waitForFunction(() => {
-    const canvas = document.querySelector<HTMLCanvasElement>('canvas[data-page="0"]');
-    const context = canvas && canvas.width > 0 ? canvas.getContext('2d') : null;
-    if (!canvas || !context) return false;
-    const { data } = context.getImageData(0, 0, canvas.width, canvas.height);
-    for (let i = 0; i < data.length; i += 4) {
-      if (data[i]! < 200 || data[i + 1]! < 200 || data[i + 2]! < 200) return true;
-    }
-    return false;
-  });
 }
 
 const OWN_CHART = fileURLToPath(

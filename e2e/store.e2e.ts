@@ -79,6 +79,9 @@ export const cases: E2eCase[] = [
       expect(url.startsWith(new URL('local-files/o/', baseUrl).href)).toBe(true);
       expect(url).not.toContain('token');
 
+      // The first visit's worker is active once it has kept the app's files; from then on every
+      // load of the page is served by it.
+      await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
       await page.reload();
       const size = await page.evaluate(
         (src) =>

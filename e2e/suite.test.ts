@@ -16,15 +16,23 @@ afterAll(async () => {
 for (const [file, { cases }] of Object.entries(modules)) {
   describe(file.replace(/^\.\/|\.e2e\.ts$/g, ''), () => {
     for (const journey of cases) {
-      it(journey.name, async () => {
-        const context = await browser.newContext({ ...PHONE, locale: 'en-US', ...journey.options });
-        try {
-          const page = await context.newPage();
-          await journey.run({ browser, context, page, baseUrl: inject('baseUrl') });
-        } finally {
-          await context.close();
-        }
-      });
+      it(
+        journey.name,
+        async () => {
+          const context = await browser.newContext({
+            ...PHONE,
+            locale: 'en-US',
+            ...journey.options,
+          });
+          try {
+            const page = await context.newPage();
+            await journey.run({ browser, context, page, baseUrl: inject('baseUrl') });
+          } finally {
+            await context.close();
+          }
+        },
+        journey.timeout,
+      );
     }
   });
 }

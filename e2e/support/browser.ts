@@ -54,5 +54,7 @@ export interface E2eContext {
 export interface E2eCase {
   readonly name: string;
   readonly options?: BrowserContextOptions;
+  /** Milliseconds, for a journey longer than the suite's default. */
+  readonly timeout?: number;
   run(context: E2eContext): Promise<void>;
 }

@@ -16,7 +16,7 @@ let bundle: Promise<string> | undefined;
 /**
  * The embedded cloud and its test hooks (src/platform/local/browserContract.tsx) as one script,
  * built once per run. Injected into a page of the built app, it runs on the app's origin with
- * real IndexedDB and the file service worker of public/local-files-sw.js.
+ * real IndexedDB and the app's service worker serving the stored files.
  */
 export function contractBundle(): Promise<string> {
   bundle ??= build({

@@ -1,5 +1,6 @@
 import Dexie, { type Table } from 'dexie';
 import type { DocumentData } from '../store/types';
+import { FILES_DB, FILES_TABLE, type FileRow } from './fileRows';
 
 /** One stored document; `parent` is its collection's path, so a collection is one index range. */
 export interface DocRow {
@@ -8,25 +9,6 @@ export interface DocRow {
   readonly id: string;
   readonly data: DocumentData;
 }
-
-/**
- * One stored file. The bytes are kept as an ArrayBuffer (not a Blob) so that fake-indexeddb in
- * Node and the service worker in the browser read the same thing.
- * public/local-files-sw.js reads this table by hand: keep FILES_DB, "files" and the fields
- * `bytes` and `contentType` in step with it.
- */
-export interface FileRow {
-  readonly path: string;
-  readonly bytes: ArrayBuffer;
-  readonly contentType: string;
-  readonly size: number;
-  readonly customMetadata: Readonly<Record<string, string>>;
-  /** Changes at each upload, so a replaced file gets a new address (no stale caches). */
-  readonly generation: string;
-  readonly updated: number;
-}
-
-export const FILES_DB = 'woolwick-local';
 
 export interface DbOptions {
   readonly name?: string;
@@ -46,6 +28,6 @@ export class LocalDb extends Dexie {
       ...(options.indexedDB ? { indexedDB: options.indexedDB } : {}),
       ...(options.IDBKeyRange ? { IDBKeyRange: options.IDBKeyRange } : {}),
     });
-    this.version(1).stores({ docs: 'path, parent', files: 'path' });
+    this.version(1).stores({ docs: 'path, parent', [FILES_TABLE]: 'path' });
   }
 }

@@ -2,24 +2,22 @@ import { fileRef } from '../files/paths';
 import type { FileMetadata, FileRef, FileStore } from '../files/types';
 import { PlatformError } from '../store/errors';
 import { checkFilePath } from '../store/paths';
+import { startAppWorker } from '../offline/appWorker';
 import type { LocalDb } from './db';
+import { LOCAL_FILES_PREFIX } from './fileRows';
 import { randomId } from './randomId';
-
-/** The address prefix that public/local-files-sw.js answers, below the app's base. */
-export const LOCAL_FILES_PREFIX = 'local-files/o/';
-export const LOCAL_FILES_WORKER = 'local-files-sw.js';
 
 export interface LocalFileStoreOptions {
   /** The app's root address with its trailing slash, e.g. "http://127.0.0.1:4173/". */
   readonly appRoot: string;
-  /** Registers the file service worker; absent (Node, tests) means addresses are not served. */
+  /** Registers the app's service worker; absent (Node, tests) means addresses are not served. */
   readonly serviceWorker?: ServiceWorkerContainer | null;
 }
 
 /**
  * The embedded file store: blobs in IndexedDB (the database `openDb` opens), served at
- * <appRoot>local-files/o/<encoded path>?g=<generation> by the service worker in
- * public/local-files-sw.js. The address names the path (as Firebase's does) and a generation
+ * <appRoot>local-files/o/<encoded path>?g=<generation> by the app's service worker
+ * (../offline/sw.ts). The address names the path (as Firebase's does) and a generation
  * that changes at each upload; it carries nothing secret, and like a Firebase download address
  * it opens for anyone on this device who has it.
  */
@@ -38,13 +36,8 @@ export function createLocalFileStore(
     }
   }
 
-  let readiness: Promise<void> | null = null;
-
   return {
-    ready() {
-      readiness ??= registerWorker(options.serviceWorker ?? null, options.appRoot);
-      return readiness;
-    },
+    ready: () => startAppWorker(options.serviceWorker ?? null, options.appRoot),
 
     ref: (path) => fileRef(path),
 
@@ -101,31 +94,4 @@ export function createLocalFileStore(
       });
     },
   };
-}
-
-/**
- * Registers the file worker and waits until it controls this page, so that an <img> of a
- * download address works from the first screen on. On the very first load the worker claims
- * the open page in its activate step (clients.claim), which fires "controllerchange".
- */
-async function registerWorker(container: ServiceWorkerContainer | null, appRoot: string) {
-  if (!container) return;
-  try {
-    const scope = new URL('./', appRoot).pathname;
-    await container.register(new URL(LOCAL_FILES_WORKER, appRoot).pathname, { scope });
-    await container.ready;
-    if (container.controller) return;
-    await new Promise<void>((resolve) => {
-      const done = () => {
-        container.removeEventListener('controllerchange', done);
-        clearTimeout(timer);
-        resolve();
-      };
-      // A hard reload (shift+reload) leaves the page uncontrolled by design; don't hang then.
-      const timer = setTimeout(done, 3000);
-      container.addEventListener('controllerchange', done);
-    });
-  } catch (error) {
-    console.error('local file worker not registered; download addresses will not open', error);
-  }
 }

@@ -10,6 +10,7 @@ import {
 import type { DbOptions, LocalDb } from './db';
 import { deferredDocumentStore } from './deferredStore';
 import { createLocalFileStore } from './files';
+import { browserAppRoot, browserWorkerContainer } from '../offline/appWorker';
 import { browserIndexedDb, createDurableCopy } from '../webstorage/durableCopy';
 import { withDurableCopy } from '../webstorage/copiedStorage';
 
@@ -22,7 +23,7 @@ export interface LocalCloudOptions extends DbOptions {
   readonly forcedFailures?: () => Set<string>;
   /** The app's root address; by default the page's origin and Vite's BASE_URL. */
   readonly appRoot?: string;
-  /** The worker container to register the file worker with; the browser's by default. */
+  /** The worker container to register the app's worker with; the browser's by default. */
   readonly serviceWorker?: ServiceWorkerContainer | null;
 }
 
@@ -84,18 +85,9 @@ export async function createLocalCloud(options: LocalCloudOptions = {}): Promise
       await db.open();
       return db;
     }));
-  const appRoot =
-    options.appRoot ??
-    new URL(
-      import.meta.env.BASE_URL ?? '/',
-      typeof location === 'undefined' ? 'http://localhost/' : location.href,
-    ).href;
+  const appRoot = options.appRoot ?? browserAppRoot();
   const serviceWorker =
-    options.serviceWorker !== undefined
-      ? options.serviceWorker
-      : typeof navigator !== 'undefined' && 'serviceWorker' in navigator
-        ? navigator.serviceWorker
-        : null;
+    options.serviceWorker !== undefined ? options.serviceWorker : browserWorkerContainer();
   const files = createLocalFileStore(openDb, currentUserId, { appRoot, serviceWorker });
   const store = deferredDocumentStore(() =>
     Promise.all([openDb(), import('./store')]).then(([db, { createLocalDocumentStore }]) =>
@@ -116,7 +108,7 @@ export async function createLocalCloud(options: LocalCloudOptions = {}): Promise
     files,
     ...parts,
     ready: async () => {
-      // The file worker registers meanwhile; only the pictures of stored files wait for it.
+      // The app's worker registers meanwhile; only the pictures of stored files wait for it.
       void files.ready();
       await parts.auth.ready();
     },

@@ -47,6 +47,7 @@ export async function localHarness(
     files: cloud.files,
     signIn: (who) => signInLocal(cloud, who),
     signOut: () => cloud.auth.signOut(),
-    ...(open ? { open } : {}),
+    // Download addresses open once the file store says it serves them, as the app's HTTP GET waits.
+    ...(open ? { open: (url) => cloud.files.ready().then(() => open(url)) } : {}),
   };
 }
