@@ -128,6 +128,12 @@ describe('ProjectScreen saving', () => {
     });
     await tap('Row +1');
     expect(screen.getByRole('button', { name: 'Row Finish!' })).toBeInTheDocument();
+    // The other tab's write comes after this tap is counted in; one before it would be added to.
+    await waitFor(async () => {
+      const stored = await project.stored();
+      expect(stored.settings).toMatchObject({ rowCount: 2 });
+      expect(stored.counterTaps).toEqual({});
+    });
 
     await project.platform.store.update(project.projectReference, {
       settings: storedSettings({
