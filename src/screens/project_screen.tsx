@@ -171,7 +171,9 @@ export function ProjectScreen({ projectReference, projectName, status }: Project
           theme={settings?.theme ?? 'default'}
           statusKey={document.status}
         >
-          <Box sx={{ flex: 1, minHeight: 0, display: 'flex' }}>
+          {/* The counters keep the height their buttons need; a short screen takes it from
+              the pattern, so no button reaches under the pattern's arrows. */}
+          <Box sx={{ flex: 1, display: 'flex' }}>
             <CounterLayout
               orientation={orientation}
               store={store}

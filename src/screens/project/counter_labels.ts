@@ -38,3 +38,20 @@ export function tappedCounterValue(
   const keys = repeatCounterKeys(target);
   return `${name ?? ''} ${settings[keys.times]}-${settings[keys.row]}`.trim();
 }
+
+/** A label's two parts: the counter's name with its colon, and its value where it has one. */
+export interface LabelParts {
+  readonly name: string;
+  readonly value: string | null;
+}
+
+/**
+ * Splits "B: 3-14" into "B:" and "3-14", at the last ": " since a name may hold one itself; a
+ * text without a value, such as the loading word, is all name.
+ */
+export function labelParts(text: string): LabelParts {
+  const colon = text.lastIndexOf(': ');
+  if (colon < 0 || !/^-?\d+(--?\d+)?$/.test(text.slice(colon + 2)))
+    return { name: text, value: null };
+  return { name: text.slice(0, colon + 1), value: text.slice(colon + 2) };
+}

@@ -34,7 +34,7 @@ const RAISED_SHADOW = 3.6;
 const FLAT_SHADOW = 1.2;
 /** The row counter's part keeps this much room however many counters share the width. */
 const ROW_PART_MIN_PX = 88;
-const SMALLEST_LABEL_PX = 9;
+const SMALLEST_LABEL_PX = 12;
 const EXTRA_LABEL_HEIGHT = 36;
 
 /** What decides the layout; counting changes none of it, so a tap does not lay it out again. */
@@ -146,7 +146,6 @@ export const CounterLayout = memo(function CounterLayout({
       backing={backing}
       maxFontSize={20}
       minFontSize={SMALLEST_LABEL_PX}
-      maxLines={2}
       weight={1}
     />
   );
@@ -157,7 +156,6 @@ export const CounterLayout = memo(function CounterLayout({
       color={color}
       backing={backing}
       minFontSize={SMALLEST_LABEL_PX}
-      maxLines={2}
       height={EXTRA_LABEL_HEIGHT}
     />
   );
@@ -190,7 +188,7 @@ export const CounterLayout = memo(function CounterLayout({
 
   if (portrait) {
     return (
-      <Box sx={{ flex: 1, minHeight: 0, minWidth: 0, display: 'flex' }}>
+      <Box sx={{ flex: 1, minWidth: 0, display: 'flex' }}>
         {extras}
         <Box
           sx={{
@@ -217,7 +215,7 @@ export const CounterLayout = memo(function CounterLayout({
     );
   }
   return (
-    <Box sx={{ flex: 1, minHeight: 0, minWidth: 0, display: 'flex' }}>
+    <Box sx={{ flex: 1, minWidth: 0, display: 'flex' }}>
       {extras}
       {showFirstRepeat && button(1, 1, repeatName, 1)}
       {showFirstRepeat && (
