@@ -166,7 +166,13 @@ export function ProjectScreen({ projectReference, projectName, status }: Project
       >
         <AppBody
           title={document.name || translate('empty')}
-          action={<LiveProgressBadge store={store} primaryColor={theme.primaryColor} />}
+          action={
+            <LiveProgressBadge
+              store={store}
+              primaryColor={theme.primaryColor}
+              darkerColor={theme.darkerColor}
+            />
+          }
           projectReference={projectReference}
           theme={settings?.theme ?? 'default'}
           statusKey={document.status}

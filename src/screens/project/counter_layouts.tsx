@@ -11,6 +11,7 @@ import {
   extraRepeatCounterLabel,
   firstRepeatCounterLabel,
   rowCounterLabel,
+  spokenCounterName,
 } from './counter_labels';
 import type { CounterTapTarget, Step } from './counting';
 import {
@@ -166,7 +167,7 @@ export const CounterLayout = memo(function CounterLayout({
   const extras = settings && shownExtras.length > 0 && (
     <Box sx={{ flex: shownExtras.length, display: 'flex' }}>
       {shownExtras.map((counter) => {
-        const name = settings[`repeatCounterName${counter}`] ?? '';
+        const name = spokenCounterName(settings, counter, translate);
         return (
           <Column key={counter} weight={1} minWidth={NARROWEST_BUTTON_PX}>
             {button(counter, 1, name, 1)}
