@@ -168,7 +168,7 @@ const LANGUAGES = ['en', 'da', 'de', 'es', 'pl'];
 const LOOM_TABLES = ['knittingLoomGauges', 'loomNeedleHookEquivalents'];
 
 const labelFitCase = (language: string): E2eCase => ({
-  name: `menu and size-chart labels fit at 360 px in ${language}, in tiles as tall as their row`,
+  name: `menu, size-chart and loom-table texts fit at 360 px in ${language}, in tiles as tall as their row`,
   options: {
     locale: language,
     viewport: { width: 360, height: 800 },
