@@ -180,7 +180,7 @@ function labelValueFaults(page: Page): Promise<string[]> {
 
 /** One case per screen size, in portrait and turned, over every set of counters. */
 const layoutCases: E2eCase[] = SIZES.map(([width, height]) => ({
-  name: `the counters stay inside ${width}x${height} and its turn`,
+  name: `the counters stay inside ${width}x${height} and its turn, clear of the pattern's arrows`,
   options: { viewport: { width, height } },
   run: async ({ page, context, baseUrl }) => {
     await markStartPromptsShown(context);

@@ -5,7 +5,7 @@ import type { E2eCase } from './support/browser';
 import { projectDocument, SIX_COUNTERS } from './support/counterProjects';
 import { markStartPromptsShown } from './support/firstStart';
 import { seedThroughStore } from './support/seeding';
-import { cutTexts } from './support/textFit';
+import { afterFitting, cutTexts } from './support/textFit';
 
 type Texts = Record<string, string>;
 const textsOf = (language: string): Texts =>
@@ -91,12 +91,7 @@ async function expectPhotoShown(page: Page, number: number) {
  * over the label after it.
  */
 async function labelFaults(labels: Locator): Promise<string[]> {
-  // Texts are fitted as the frame after they appear is laid out; measure after that frame.
-  await labels
-    .page()
-    .evaluate(
-      () => new Promise((settled) => requestAnimationFrame(() => requestAnimationFrame(settled))),
-    );
+  await afterFitting(labels.page());
   return labels.evaluateAll((elements) => {
     // Covered pages stay in the document, hidden.
     const texts = elements.filter(
@@ -206,7 +201,7 @@ const labelFitCase = (language: string): E2eCase => ({
   },
 });
 
-/** A project with every repeat counter shown, each with a long name. */
+/** A project with every repeat counter shown, so that its settings show all six repeat cards. */
 const COUNTED_PROJECT = 'Cabled cardigan';
 
 const formFitCase = (language: string): E2eCase => ({
