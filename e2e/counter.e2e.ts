@@ -49,8 +49,25 @@ const COUNTER_SETS: readonly [string, SettingsFields, readonly string[]][] = [
       showPdf: true,
       showPatternRadioValue: 1,
       patternWebsiteUrl: '',
+      showTrackingLine: true,
+      showVerticalTrackingLine: true,
     },
     ['Rpt: 1-10', 'Rib: 12-114', 'Cable: 1-10', 'Lace: 1-10', 'Seed: 1-10', 'Moss: 1-10'],
+  ],
+  [
+    'Long names',
+    {
+      rowCount: 12345,
+      ...SIX_COUNTERS,
+      repeatCounterName2: 'Sleeve decreases',
+      repeatCounterName3: 'Left front cables',
+      repeatCounterName4: 'Yoke short rows',
+      repeatCounterName5: 'Waist shaping',
+      repeatCounterName6: 'Pocket linings',
+      repeatTimes5: 16,
+      repeatRow5: 21,
+    },
+    [],
   ],
   [
     'Three repeats and stopwatch',
@@ -82,6 +99,9 @@ interface Box {
   readonly height: number;
 }
 
+/** The pattern's arrows along its top edge, where the pattern shows them. */
+const PATTERN_BAR = { name: 'Move the orange line left' } as const;
+
 /** What leaves the screen or is cut off on the counter screen as it stands. */
 async function layoutFaults(page: Page, labels: readonly string[]): Promise<string[]> {
   const faults: string[] = [];
@@ -99,10 +119,14 @@ async function layoutFaults(page: Page, labels: readonly string[]): Promise<stri
     const cut = await label.evaluate((element) => element.scrollWidth > element.clientWidth + 1);
     if (cut) faults.push(`${text} is cut off`);
   }
+  const [arrow] = await page.getByRole('button', PATTERN_BAR).all();
+  const patternBar = arrow ? await arrow.boundingBox() : null;
   for (const button of await page.getByRole('button', { name: /[+-]1$/ }).all()) {
     const box = await button.boundingBox();
-    if (!box || box.width < 44)
-      faults.push(`${await button.getAttribute('aria-label')} is ${box?.width} px wide`);
+    const name = await button.getAttribute('aria-label');
+    if (!box || box.width < 44) faults.push(`${name} is ${box?.width} px wide`);
+    if (box && patternBar && box.y + box.height > patternBar.y + 0.5)
+      faults.push(`${name} reaches ${box.y + box.height - patternBar.y} px under the pattern bar`);
   }
   const sideways = await page.evaluate(() =>
     [...document.querySelectorAll('[data-nav-page]')].some(
@@ -119,9 +143,49 @@ async function layoutFaults(page: Page, labels: readonly string[]): Promise<stri
   return faults;
 }
 
+const SMALLEST_LABEL_PX = 12;
+
+/**
+ * Counter labels drawn smaller than the smallest size, or whose value ("12-114") is split over
+ * two lines or not wholly shown; a long name itself may end in an ellipsis.
+ */
+function labelValueFaults(page: Page): Promise<string[]> {
+  return page.locator('[data-counter-label]').evaluateAll((labels, smallest) => {
+    const faults: string[] = [];
+    const range = document.createRange();
+    for (const label of labels) {
+      const text = label.textContent ?? '';
+      const size = parseFloat(getComputedStyle(label).fontSize);
+      if (size < smallest) faults.push(`"${text}" is drawn at ${size} px`);
+      const value = /\d+-\d+$/.exec(text);
+      if (!value) continue;
+      // The value's characters, wherever the label's text nodes put them.
+      const glyphs: DOMRect[] = [];
+      let offset = 0;
+      const walker = document.createTreeWalker(label, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        const length = node.textContent?.length ?? 0;
+        for (let index = 0; index < length; index++) {
+          if (offset + index < value.index) continue;
+          range.setStart(node, index);
+          range.setEnd(node, index + 1);
+          glyphs.push(range.getBoundingClientRect());
+        }
+        offset += length;
+      }
+      const box = label.getBoundingClientRect();
+      if (glyphs.some((glyph) => Math.abs(glyph.top - glyphs[0]!.top) > 1))
+        faults.push(`"${text}" splits its value over two lines`);
+      if (glyphs.some((glyph) => glyph.left < box.left - 1 || glyph.right > box.right + 1))
+        faults.push(`"${text}" cuts its value`);
+    }
+    return faults;
+  }, SMALLEST_LABEL_PX);
+}
+
 /** One case per screen size, in portrait and turned, over every set of counters. */
 const layoutCases: E2eCase[] = SIZES.map(([width, height]) => ({
-  name: `the counters stay inside ${width}x${height} and its turn`,
+  name: `the counters stay inside ${width}x${height} and its turn, clear of the pattern's arrows`,
   options: { viewport: { width, height } },
   run: async ({ page, context, baseUrl }) => {
     await markStartPromptsShown(context);
@@ -135,7 +199,7 @@ const layoutCases: E2eCase[] = SIZES.map(([width, height]) => ({
     );
     await openProjects(page);
     const faults: string[] = [];
-    for (const [name, , labels] of COUNTER_SETS) {
+    for (const [name, fields, labels] of COUNTER_SETS) {
       await openCounter(page, name);
       for (const [w, h] of [
         [width, height],
@@ -143,7 +207,12 @@ const layoutCases: E2eCase[] = SIZES.map(([width, height]) => ({
       ]) {
         await page.setViewportSize({ width: w, height: h });
         await page.waitForTimeout(100);
-        for (const fault of await layoutFaults(page, labels))
+        // A turn lays the pattern out afresh, half a second later.
+        if (fields.showVerticalTrackingLine) await page.getByRole('button', PATTERN_BAR).waitFor();
+        for (const fault of [
+          ...(await layoutFaults(page, labels)),
+          ...(await labelValueFaults(page)),
+        ])
           faults.push(`${name} at ${w}x${h}: ${fault}`);
       }
       await page.setViewportSize({ width, height });

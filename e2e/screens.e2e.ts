@@ -2,7 +2,10 @@ import { readFileSync } from 'node:fs';
 import { expect } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import type { E2eCase } from './support/browser';
+import { projectDocument, SIX_COUNTERS } from './support/counterProjects';
 import { markStartPromptsShown } from './support/firstStart';
+import { seedThroughStore } from './support/seeding';
+import { afterFitting, cutTexts } from './support/textFit';
 
 type Texts = Record<string, string>;
 const textsOf = (language: string): Texts =>
@@ -88,12 +91,7 @@ async function expectPhotoShown(page: Page, number: number) {
  * over the label after it.
  */
 async function labelFaults(labels: Locator): Promise<string[]> {
-  // Texts are fitted as the frame after they appear is laid out; measure after that frame.
-  await labels
-    .page()
-    .evaluate(
-      () => new Promise((settled) => requestAnimationFrame(() => requestAnimationFrame(settled))),
-    );
+  await afterFitting(labels.page());
   return labels.evaluateAll((elements) => {
     // Covered pages stay in the document, hidden.
     const texts = elements.filter(
@@ -162,9 +160,10 @@ const SIZE_CHARTS = [
   'headSizes',
 ];
 const LANGUAGES = ['en', 'da', 'de', 'es', 'pl'];
+const LOOM_TABLES = ['knittingLoomGauges', 'loomNeedleHookEquivalents'];
 
 const labelFitCase = (language: string): E2eCase => ({
-  name: `menu and size-chart labels fit at 360 px in ${language}, in tiles as tall as their row`,
+  name: `menu, size-chart and loom-table texts fit at 360 px in ${language}, in tiles as tall as their row`,
   options: {
     locale: language,
     viewport: { width: 360, height: 800 },
@@ -185,9 +184,62 @@ const labelFitCase = (language: string): E2eCase => ({
       await page.getByRole('button', { name: texts[chart], exact: true }).click();
       await chartLabels(page).filter({ hasText: /\S/ }).first().waitFor();
       faults.push(...(await labelFaults(chartLabels(page))).map((fault) => `${chart}: ${fault}`));
+      faults.push(...(await cutTexts(page)).map((fault) => `${chart}: ${fault}`));
       await page.goBack();
       await firstChart.waitFor();
     }
+    await page.goBack();
+
+    await page.getByRole('button', { name: texts.charts, exact: true }).click();
+    for (const table of LOOM_TABLES) {
+      await page.getByRole('button', { name: texts[table], exact: true }).click();
+      await page.getByRole('table', { name: texts[table] }).waitFor();
+      faults.push(...(await cutTexts(page)).map((fault) => `${table}: ${fault}`));
+      await page.goBack();
+    }
+    expect(faults).toEqual([]);
+  },
+});
+
+/** A project with every repeat counter shown, so that its settings show all six repeat cards. */
+const COUNTED_PROJECT = 'Cabled cardigan';
+
+const formFitCase = (language: string): E2eCase => ({
+  name: `project settings, details and measurement texts fit at 360 px in ${language}`,
+  options: {
+    locale: language,
+    viewport: { width: 360, height: 800 },
+  },
+  run: async ({ page, context, baseUrl }) => {
+    const texts = textsOf(language);
+    await markStartPromptsShown(context);
+    await signedInOnAndroid(page, baseUrl, texts);
+    await seedThroughStore(page, 'projects', [
+      projectDocument(COUNTED_PROJECT, { ...SIX_COUNTERS, showProgress: true, showTimer: true }),
+    ]);
+    const faults: string[] = [];
+    const back = () => page.getByRole('button', { name: texts.back, exact: true }).last().click();
+
+    await page.getByRole('button', { name: texts.myProjects, exact: true }).click();
+    await page.getByRole('listitem').filter({ hasText: COUNTED_PROJECT }).first().click();
+    const menu = page.getByRole('button', { name: texts.projectMenu });
+    for (const entry of ['settings', 'notes'] as const) {
+      await menu.click();
+      await page.getByRole('menuitem', { name: texts[entry] }).click();
+      await page.getByRole('button', { name: texts.back, exact: true }).last().waitFor();
+      if (entry === 'settings') await page.getByText(texts.resetRepeatCounter!).first().waitFor();
+      else await page.getByRole('textbox', { name: texts.name, exact: true }).first().waitFor();
+      faults.push(...(await cutTexts(page)).map((fault) => `${entry}: ${fault}`));
+      await back();
+      await menu.waitFor();
+    }
+    await back();
+    await back();
+
+    await page.getByRole('button', { name: texts.myMeasurements, exact: true }).click();
+    await page.getByRole('button', { name: texts.addNew, exact: true }).click();
+    await page.getByText(texts.measureTitle4!).first().waitFor();
+    faults.push(...(await cutTexts(page)).map((fault) => `measurements: ${fault}`));
     expect(faults).toEqual([]);
   },
 });
@@ -315,4 +367,5 @@ export const cases: E2eCase[] = [
     },
   },
   ...LANGUAGES.map(labelFitCase),
+  ...LANGUAGES.map(formFitCase),
 ];

@@ -22,7 +22,7 @@ export interface ShrinkToFitTextProps {
   readonly fitKey?: unknown;
 }
 
-function overflows(element: HTMLElement): boolean {
+export function overflows(element: HTMLElement): boolean {
   return element.scrollWidth > element.clientWidth || element.scrollHeight > element.clientHeight;
 }
 
@@ -41,6 +41,8 @@ function setWrapping(element: HTMLElement, lines: number | undefined): void {
   element.style.setProperty('-webkit-box-orient', wrap ? 'vertical' : '');
   element.style.setProperty('-webkit-line-clamp', wrap ? String(lines) : '');
   element.style.whiteSpace = wrap ? 'normal' : '';
+  // A word breaks where the language hyphenates it; mid-word only when it alone cannot fit.
+  element.style.hyphens = wrap ? 'auto' : '';
   element.style.overflowWrap = wrap ? 'anywhere' : '';
 }
 
@@ -50,7 +52,7 @@ function setWrapping(element: HTMLElement, lines: number | undefined): void {
  * many cards size every text this way, so a loop of layouts per text would be felt; a text that
  * fits at its full size writes nothing, so many such texts measured together share one layout.
  */
-function shrinkToFit(
+export function shrinkToFit(
   element: HTMLElement,
   { maxFontSize, minFontSize, wrapLines }: FitLimits,
 ): void {
@@ -86,9 +88,11 @@ export function useFittedFontSize<E extends HTMLElement>(
   { maxFontSize, minFontSize, wrapLines }: FitLimits,
   refitOn: unknown,
   maxLines = 1,
+  fit: (element: HTMLElement, limits: FitLimits) => void = fitFontSize,
 ) {
   const ref = useRef<E>(null);
   const limits = useRef<FitLimits>({ maxFontSize, minFontSize, wrapLines });
+  const fitter = useRef(fit);
 
   // Sized imperatively when the text or its limits change: measuring needs the laid-out
   // element, and keeping the size out of React state spares a redraw. A new element is left to
@@ -96,17 +100,18 @@ export function useFittedFontSize<E extends HTMLElement>(
   const mounted = useRef(false);
   useLayoutEffect(() => {
     limits.current = { maxFontSize, minFontSize, wrapLines };
+    fitter.current = fit;
     const firstLayout = !mounted.current && typeof ResizeObserver !== 'undefined';
     mounted.current = true;
-    if (ref.current && !firstLayout) fitFontSize(ref.current, limits.current);
-  }, [refitOn, maxFontSize, minFontSize, maxLines, wrapLines]);
+    if (ref.current && !firstLayout) fit(ref.current, limits.current);
+  }, [refitOn, maxFontSize, minFontSize, maxLines, wrapLines, fit]);
 
   // One observer for the element's life sizes it at first, before the first paint, and again
   // when its room changes.
   useLayoutEffect(() => {
     const element = ref.current;
     if (!element || typeof ResizeObserver === 'undefined') return undefined;
-    const observer = new ResizeObserver(() => fitFontSize(element, limits.current));
+    const observer = new ResizeObserver(() => fitter.current(element, limits.current));
     observer.observe(element);
     return () => observer.disconnect();
   }, []);

@@ -159,12 +159,20 @@ export function ProjectScreen({ projectReference, projectName, status }: Project
       >
         <AppBody
           title={document.name || translate('empty')}
-          action={<LiveProgressBadge store={store} primaryColor={theme.primaryColor} />}
+          action={
+            <LiveProgressBadge
+              store={store}
+              primaryColor={theme.primaryColor}
+              darkerColor={theme.darkerColor}
+            />
+          }
           projectReference={projectReference}
           theme={settings?.theme ?? 'default'}
           statusKey={document.status}
         >
-          <Box sx={{ flex: 1, minHeight: 0, display: 'flex' }}>
+          {/* The counters keep the height their buttons need; a short screen takes it from
+              the pattern, so no button reaches under the pattern's arrows. */}
+          <Box sx={{ flex: 1, display: 'flex' }}>
             <CounterLayout
               orientation={orientation}
               store={store}

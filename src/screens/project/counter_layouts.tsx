@@ -11,6 +11,7 @@ import {
   extraRepeatCounterLabel,
   firstRepeatCounterLabel,
   rowCounterLabel,
+  spokenCounterName,
 } from './counter_labels';
 import type { CounterTapTarget, Step } from './counting';
 import {
@@ -34,7 +35,7 @@ const RAISED_SHADOW = 3.6;
 const FLAT_SHADOW = 1.2;
 /** The row counter's part keeps this much room however many counters share the width. */
 const ROW_PART_MIN_PX = 88;
-const SMALLEST_LABEL_PX = 9;
+const SMALLEST_LABEL_PX = 12;
 const EXTRA_LABEL_HEIGHT = 36;
 
 /** What decides the layout; counting changes none of it, so a tap does not lay it out again. */
@@ -146,7 +147,6 @@ export const CounterLayout = memo(function CounterLayout({
       backing={backing}
       maxFontSize={20}
       minFontSize={SMALLEST_LABEL_PX}
-      maxLines={2}
       weight={1}
     />
   );
@@ -157,7 +157,6 @@ export const CounterLayout = memo(function CounterLayout({
       color={color}
       backing={backing}
       minFontSize={SMALLEST_LABEL_PX}
-      maxLines={2}
       height={EXTRA_LABEL_HEIGHT}
     />
   );
@@ -168,7 +167,7 @@ export const CounterLayout = memo(function CounterLayout({
   const extras = settings && shownExtras.length > 0 && (
     <Box sx={{ flex: shownExtras.length, display: 'flex' }}>
       {shownExtras.map((counter) => {
-        const name = settings[`repeatCounterName${counter}`] ?? '';
+        const name = spokenCounterName(settings, counter, translate);
         return (
           <Column key={counter} weight={1} minWidth={NARROWEST_BUTTON_PX}>
             {button(counter, 1, name, 1)}
@@ -190,7 +189,7 @@ export const CounterLayout = memo(function CounterLayout({
 
   if (portrait) {
     return (
-      <Box sx={{ flex: 1, minHeight: 0, minWidth: 0, display: 'flex' }}>
+      <Box sx={{ flex: 1, minWidth: 0, display: 'flex' }}>
         {extras}
         <Box
           sx={{
@@ -217,7 +216,7 @@ export const CounterLayout = memo(function CounterLayout({
     );
   }
   return (
-    <Box sx={{ flex: 1, minHeight: 0, minWidth: 0, display: 'flex' }}>
+    <Box sx={{ flex: 1, minWidth: 0, display: 'flex' }}>
       {extras}
       {showFirstRepeat && button(1, 1, repeatName, 1)}
       {showFirstRepeat && (

@@ -20,12 +20,20 @@ vi.mock('../../components/ProjectStopwatch', () => ({
     return <div role="timer" />;
   },
 }));
-vi.mock('../../components/ShrinkToFitText', () => ({
-  ShrinkToFitText: ({ children }: { children: ReactNode }) => {
-    drawn.fittedBoxes += 1;
-    return <span>{children}</span>;
-  },
-}));
+vi.mock('../../components/ShrinkToFitText', async (importOriginal) => {
+  const fitting = await importOriginal<typeof import('../../components/ShrinkToFitText')>();
+  return {
+    ...fitting,
+    ShrinkToFitText: ({ children }: { children: ReactNode }) => {
+      drawn.fittedBoxes += 1;
+      return <span>{children}</span>;
+    },
+    useFittedFontSize: (...args: Parameters<typeof fitting.useFittedFontSize>) => {
+      drawn.fittedBoxes += 1;
+      return fitting.useFittedFontSize(...args);
+    },
+  };
+});
 
 afterEach(cleanup);
 

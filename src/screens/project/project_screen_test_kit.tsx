@@ -18,6 +18,7 @@ import { ProjectScreen } from '../project_screen';
 export const TEXTS = {
   row: 'Row',
   rpt: 'Rpt',
+  counterNumbered: 'Counter',
   loadingWord: 'Loading...',
   completeProject: 'Finish!',
   completeProjectAlmostThere: 'Last row!',

@@ -73,12 +73,21 @@ export function RepeatCard({ editor, counter, resetTo }: RepeatCardProps) {
             onChange={(on) => editor.set(`linkRowAndRepeatButtons${suffix}`, on)}
           />
           {counter === 1 && <InfoRow text={translate('linkExplain')} />}
-          <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-evenly' }}>
+          {/* The button goes below the value, across the row, when its text needs the room. */}
+          <Box
+            sx={{
+              display: 'flex',
+              flexWrap: 'wrap',
+              gap: 1,
+              alignItems: 'center',
+              justifyContent: 'space-evenly',
+            }}
+          >
             <Typography data-testid={`repeat-value-${counter}`}>
               {currentValueText(settings, counter)}
             </Typography>
-            <Button variant="contained" onClick={reset} sx={{ minHeight: 48, maxWidth: '60%' }}>
-              <ShrinkToFitText minFontSize={12} sx={{ color: '#fff' }}>
+            <Button variant="contained" onClick={reset} sx={{ minHeight: 48, maxWidth: '100%' }}>
+              <ShrinkToFitText minFontSize={12} wrapLines={2} sx={{ color: '#fff' }}>
                 {translate('resetRepeatCounter')}
               </ShrinkToFitText>
             </Button>

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
-import { ShrinkToFitText } from '../../components/ShrinkToFitText';
+import { shrinkToFit, ShrinkToFitText, useFittedFontSize } from '../../components/ShrinkToFitText';
 import { keyboardScrollable } from '../../components/keyboardScrollable';
 
 const DIVIDER = '#B0BEC5';
@@ -24,6 +24,29 @@ export interface ReferenceTableProps {
   readonly fitOnOneLine?: boolean;
   /** The table's name for a screen reader, already translated: the page's title. */
   readonly label: string;
+}
+
+const SMALLEST_CELL_PX = 12;
+/** A cell goes below the smallest type only for a word that cannot fit its column at that size. */
+const SMALLEST_LONG_WORD_PX = 10;
+
+/**
+ * A cell's text on as many lines as it needs, broken between words or where the language
+ * hyphenates one; a word wider than its column takes a smaller type instead of being split.
+ * The text can grow downwards, so only a word too wide for the column makes it shrink.
+ */
+function WrappedCell({ text, fontSize }: { text: string | undefined; fontSize: number }) {
+  const ref = useFittedFontSize<HTMLSpanElement>(
+    { maxFontSize: fontSize, minFontSize: SMALLEST_LONG_WORD_PX },
+    text,
+    Infinity,
+    shrinkToFit,
+  );
+  return (
+    <Box component="span" ref={ref} sx={{ display: 'block', hyphens: 'auto' }}>
+      {text}
+    </Box>
+  );
 }
 
 /** A card of fixed texts in columns, a bold header first and a thin line under every line. */
@@ -63,15 +86,14 @@ export function ReferenceTable({
                       : { width: column.width, flexShrink: 0 }),
                     textAlign: column.align ?? 'left',
                     whiteSpace: 'pre-line',
-                    overflowWrap: 'anywhere',
                   }}
                 >
                   {fitOnOneLine ? (
-                    <ShrinkToFitText maxFontSize={fontSize} minFontSize={12}>
+                    <ShrinkToFitText maxFontSize={fontSize} minFontSize={SMALLEST_CELL_PX}>
                       {cells[columnIndex]}
                     </ShrinkToFitText>
                   ) : (
-                    cells[columnIndex]
+                    <WrappedCell text={cells[columnIndex]} fontSize={fontSize} />
                   )}
                 </Box>
               ))}

@@ -60,7 +60,18 @@ function RowView({
             role="cell"
             sx={{ ...cell, ...clipped, width: G.valueWidth, justifyContent: 'center' }}
           >
-            {decimals(cellText(value, translate))}
+            {typeof value === 'string' ? (
+              decimals(value)
+            ) : (
+              // A translated heading, such as an age group, may need a smaller type or two lines.
+              <ShrinkToFitText
+                minFontSize={12}
+                wrapLines={2}
+                sx={{ flex: 1, minWidth: 0, lineHeight: 1.2, textAlign: 'center' }}
+              >
+                {decimals(cellText(value, translate))}
+              </ShrinkToFitText>
+            )}
           </Box>
         </Fragment>
       ))}
