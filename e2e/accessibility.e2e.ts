@@ -5,6 +5,7 @@ import { axeFindings, smallTargets } from './support/accessibility';
 import type { E2eCase } from './support/browser';
 import { skipTutorial } from './support/firstStart';
 import { signInLocally } from './support/localSignIn';
+import { CHARTS, GLOSSARIES, SIZE_CHARTS, STASH_LISTS } from './support/menuPages';
 
 /**
  * Walks every screen and dialog the way a person reaches it, in the Android build, and keeps
@@ -109,41 +110,6 @@ async function signIn(page: Page, baseUrl: string, sweep?: Sweep) {
   await skipTutorial(page);
   await button(page, english.logout).waitFor();
 }
-
-const GLOSSARIES = [
-  'knittingAbbreviations',
-  'crochetAbbreviations',
-  'loomKnittingAbbreviations',
-  'measurementAbbreviations',
-  'tunisianAbbreviations',
-  'usUkCanCrochetAbbreviations',
-] as const;
-
-const CHARTS = [
-  'hookSizeChart',
-  'crochetSymbols',
-  'needleSizeChart',
-  'knittingSymbols',
-  'loomNeedleHookEquivalents',
-  'knittingLoomGauges',
-  'yarnStandards',
-  'yarnCareSymbols',
-  'yarnWPI',
-  'yarnSubstitution',
-] as const;
-
-const SIZE_CHARTS = [
-  'babySizes',
-  'childSizes',
-  'youthSizes',
-  'womensSizes',
-  'mensSizes',
-  'handSizes',
-  'footSizes',
-  'headSizes',
-] as const;
-
-const STASH_LISTS = ['myNeedles', 'myHooks', 'myYarns', 'myLooms', 'myMeasurements'] as const;
 
 export const cases: E2eCase[] = [
   {

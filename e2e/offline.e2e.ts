@@ -12,6 +12,7 @@ import {
   removeRelease,
   workerKeepsTheApp,
 } from './support/releases';
+import { CHARTS, GLOSSARIES, PDF_CHARTS, SIZE_CHARTS, STASH_LISTS } from './support/menuPages';
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const failure = (page: Page) => page.getByRole('heading', { name: english.somethingWentWrong });
@@ -58,44 +59,6 @@ async function visitDialog(page: Page, stop: string, opener: Locator) {
     await page.getByRole('dialog').waitFor({ state: 'detached' });
   });
 }
-
-const STASH_LISTS = ['myNeedles', 'myHooks', 'myYarns', 'myLooms', 'myMeasurements'] as const;
-const GLOSSARIES = [
-  'knittingAbbreviations',
-  'crochetAbbreviations',
-  'loomKnittingAbbreviations',
-  'measurementAbbreviations',
-  'tunisianAbbreviations',
-  'usUkCanCrochetAbbreviations',
-] as const;
-const CHARTS = [
-  'hookSizeChart',
-  'crochetSymbols',
-  'needleSizeChart',
-  'knittingSymbols',
-  'loomNeedleHookEquivalents',
-  'knittingLoomGauges',
-  'yarnStandards',
-  'yarnCareSymbols',
-  'yarnWPI',
-  'yarnSubstitution',
-] as const;
-const PDF_CHARTS: readonly string[] = [
-  'crochetSymbols',
-  'knittingSymbols',
-  'yarnStandards',
-  'yarnCareSymbols',
-];
-const SIZE_CHARTS = [
-  'babySizes',
-  'childSizes',
-  'youthSizes',
-  'womensSizes',
-  'mensSizes',
-  'handSizes',
-  'footSizes',
-  'headSizes',
-] as const;
 
 /** Every page and dialog that the web build's menu leads to, except the projects. */
 async function walkTheMenu(page: Page) {

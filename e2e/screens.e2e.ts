@@ -6,6 +6,7 @@ import { projectDocument, SIX_COUNTERS } from './support/counterProjects';
 import { markStartPromptsShown } from './support/firstStart';
 import { seedThroughStore } from './support/seeding';
 import { afterFitting, cutTexts } from './support/textFit';
+import { SIZE_CHARTS } from './support/menuPages';
 
 type Texts = Record<string, string>;
 const textsOf = (language: string): Texts =>
@@ -149,16 +150,6 @@ function unevenTiles(page: Page): Promise<string[]> {
 }
 const chartLabels = (page: Page) => page.locator('[role="row"] > [role="cell"]:nth-child(2) span');
 
-const SIZE_CHARTS = [
-  'babySizes',
-  'childSizes',
-  'youthSizes',
-  'womensSizes',
-  'mensSizes',
-  'handSizes',
-  'footSizes',
-  'headSizes',
-];
 const LANGUAGES = ['en', 'da', 'de', 'es', 'pl'];
 const LOOM_TABLES = ['knittingLoomGauges', 'loomNeedleHookEquivalents'];
 

@@ -4,7 +4,7 @@ import { openProjects } from '../projects.e2e';
 import { PHONE, launchBrowser } from '../support/browser';
 import { skipTutorial } from '../support/firstStart';
 import { signInLocally, type SheetAccount } from '../support/localSignIn';
-import { pendingWriteStored, sessionOf, waitForStored, type StoredDocument } from './emulator';
+import { pendingWriteStored, sessionOf, storedRowCount, waitForStored } from './emulator';
 
 // One account counting one project on two devices at once, in the cloud build on the
 // emulators: every tap of either adds up, whether they tap in turn, together, or one offline.
@@ -24,8 +24,6 @@ afterAll(async () => {
 });
 
 const card = (page: Page) => page.getByRole('listitem').filter({ hasText: PROJECT });
-const rowCount = (stored: StoredDocument | undefined) =>
-  (stored?.data.settings as { rowCount?: number } | undefined)?.rowCount;
 
 /** A device of its own: a context with its own storage, signed in to Cara's account. */
 async function device(): Promise<{ context: BrowserContext; page: Page }> {
@@ -75,7 +73,8 @@ it('two devices on one account add up their taps: in turn, at once, and with one
     await a.getByRole('button', { name: 'Back' }).click();
     await card(a).waitFor();
     const projects = `users/${(await sessionOf(a)).uid}/projects`;
-    const stores = (row: number) => waitForStored(projects, ([stored]) => rowCount(stored) === row);
+    const stores = (row: number) =>
+      waitForStored(projects, ([stored]) => storedRowCount(stored) === row);
     await openCard(a);
     await openCounter(b);
 

@@ -40,6 +40,10 @@ export interface StoredDocument {
 }
 
 /** The documents of a collection as the emulator holds them, past the rules. */
+/** The row count a stored project holds, if any. */
+export const storedRowCount = (stored: StoredDocument | undefined) =>
+  (stored?.data.settings as { rowCount?: number } | undefined)?.rowCount;
+
 export async function storedDocuments(collection: string): Promise<StoredDocument[]> {
   const response = await fetch(`${DOCUMENTS}/${collection}`, {
     headers: { authorization: 'Bearer owner' },

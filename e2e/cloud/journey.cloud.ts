@@ -11,7 +11,7 @@ import {
   sessionOf,
   storedDocuments,
   waitForStored,
-  type StoredDocument,
+  storedRowCount,
 } from './emulator';
 
 // The cloud build on the Firestore and Authentication emulators, in Chromium: what a person
@@ -32,8 +32,6 @@ afterAll(async () => {
 });
 
 const card = (page: Page) => page.getByRole('listitem').filter({ hasText: PROJECT });
-const rowCount = (stored: StoredDocument | undefined) =>
-  (stored?.data.settings as { rowCount?: number } | undefined)?.rowCount;
 
 async function openCounter(page: Page) {
   await openProjects(page);
@@ -70,7 +68,7 @@ it('a project and its count live in Firestore, offline edits arrive later, anoth
     for (let row = 0; row < 10; row += 1) await plus.click();
     await page.getByText('Row: 10', { exact: true }).waitFor();
     await page.getByRole('button', { name: 'Back' }).click();
-    await waitForStored(projects, ([stored]) => rowCount(stored) === 10);
+    await waitForStored(projects, ([stored]) => storedRowCount(stored) === 10);
 
     await page.reload();
     await openCounter(page);
@@ -91,7 +89,7 @@ it('a project and its count live in Firestore, offline edits arrive later, anoth
     await page.reload();
     await openProjects(page);
     await card(page).waitFor();
-    expect(rowCount((await storedDocuments(projects))[0])).toBe(10);
+    expect(storedRowCount((await storedDocuments(projects))[0])).toBe(10);
 
     // Back online (the browser tells the page, as a device does), the tap made before the
     // reload arrives, and the counter screen counts it into the settings.
@@ -100,7 +98,7 @@ it('a project and its count live in Firestore, offline edits arrive later, anoth
     await context.setOffline(false);
     await card(page).getByRole('button').first().click();
     await page.getByText('Row: 11', { exact: true }).waitFor();
-    await waitForStored(projects, ([stored]) => rowCount(stored) === 11);
+    await waitForStored(projects, ([stored]) => storedRowCount(stored) === 11);
     await page.getByRole('button', { name: 'Back' }).click();
 
     // Another account on the same browser: an empty list, and Ada's paths refused.
