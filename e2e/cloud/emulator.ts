@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 // interfaces: "owner" reads past the rules, a user's id token reads as that user.
 const firestoreHost = process.env.FIRESTORE_EMULATOR_HOST;
 const projectId = process.env.GCLOUD_PROJECT ?? 'demo-woolwick';
-export const FIRESTORE_ORIGIN = `http://${firestoreHost}`;
+const FIRESTORE_ORIGIN = `http://${firestoreHost}`;
 const DOCUMENTS = `${FIRESTORE_ORIGIN}/v1/projects/${projectId}/databases/(default)/documents`;
 
 interface RestValue {

@@ -4,8 +4,8 @@ import { openProjects } from '../projects.e2e';
 import { PHONE, launchBrowser } from '../support/browser';
 import { skipTutorial } from '../support/firstStart';
 import { signInLocally, type SheetAccount } from '../support/localSignIn';
+import { workerKeepsTheApp } from '../support/releases';
 import {
-  FIRESTORE_ORIGIN,
   pendingWriteStored,
   readStatusAs,
   sessionOf,
@@ -15,7 +15,8 @@ import {
 } from './emulator';
 
 // The cloud build on the Firestore and Authentication emulators, in Chromium: what a person
-// makes reaches Firestore, comes back after a reload, survives an offline spell, and stays
+// makes reaches Firestore, comes back after a reload, survives an offline spell and a start
+// without a network, and stays
 // theirs alone.
 
 const run = Date.now().toString(36);
@@ -75,26 +76,22 @@ it('a project and its count live in Firestore, offline edits arrive later, anoth
     await page.getByText('Row: 10', { exact: true }).waitFor();
 
     // One row counted offline is kept by the SDK's persistent cache.
+    await workerKeepsTheApp(page);
     await context.setOffline(true);
     await plus.click();
     await page.getByText('Row: 11', { exact: true }).waitFor();
     await page.getByRole('button', { name: 'Back' }).click();
     await pendingWriteStored(page);
 
-    // A page cannot load offline; so that the reload happens with Firestore still out of
-    // reach, its traffic alone is cut.
-    const firestoreTraffic = `${FIRESTORE_ORIGIN}/**`;
-    await context.route(firestoreTraffic, (route) => route.abort('internetdisconnected'));
-    await context.setOffline(false);
+    // The app starts without a network from the files its worker kept, and lists the project
+    // from Firestore's cache, with the tap still waiting there.
     await page.reload();
     await openProjects(page);
     await card(page).waitFor();
     expect(storedRowCount((await storedDocuments(projects))[0])).toBe(10);
 
-    // Back online (the browser tells the page, as a device does), the tap made before the
-    // reload arrives, and the counter screen counts it into the settings.
-    await context.unroute(firestoreTraffic);
-    await context.setOffline(true);
+    // Back online, the tap made before the reload arrives, and the counter screen counts it
+    // into the settings.
     await context.setOffline(false);
     await card(page).getByRole('button').first().click();
     await page.getByText('Row: 11', { exact: true }).waitFor();

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { productionChunks } from '../../testing/bundle';
+import { productionChunks, staticallyLoaded } from '../../testing/bundle';
 
 // Builds src/platform/store/createCloud.ts (the one place that picks the cloud) as production
 // does, and looks for the Firebase SDK in what comes out.
@@ -17,10 +17,11 @@ describe('the Firebase SDK in the production bundle', () => {
     expect(out.filter((c) => isFirebase(c.code)).map((c) => c.fileName)).toEqual([]);
   }, 60_000);
 
-  it('is in separate chunks, loaded on demand, with a config', async () => {
+  it('stays out of what loads before the entry runs, in chunks loaded on demand, with a config', async () => {
     const out = await chunks('{"apiKey":"k","projectId":"p","appId":"a"}');
-    const entry = out.find((c) => c.isEntry)!;
-    expect(isFirebase(entry.code)).toBe(false);
-    expect(out.some((c) => !c.isEntry && isFirebase(c.code))).toBe(true);
+    const atStart = staticallyLoaded(out);
+
+    expect(atStart.filter((c) => isFirebase(c.code)).map((c) => c.fileName)).toEqual([]);
+    expect(out.some((c) => !atStart.includes(c) && isFirebase(c.code))).toBe(true);
   }, 60_000);
 });

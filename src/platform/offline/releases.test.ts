@@ -46,4 +46,12 @@ describe('the caches of earlier releases', () => {
     expect(earlierReleaseCaches(names, release('c'), SCOPE)).toEqual(earlier);
     expect(releaseCachesToDrop(names, release('c'), SCOPE)).toEqual(dropped);
   });
+
+  it("are all dropped by the development server's worker, which keeps no files", () => {
+    const names = [release('a'), release('b'), release('dev')];
+    expect(releaseCachesToDrop(names, release('dev'), SCOPE, false)).toEqual([
+      release('a'),
+      release('b'),
+    ]);
+  });
 });

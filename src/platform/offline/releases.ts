@@ -39,12 +39,15 @@ export function earlierReleaseCaches(
 
 /**
  * The caches to drop when the release of cache `current` takes over: all other releases but
- * the newest of them, which pages opened before this release may still be running.
+ * the newest of them, which pages opened before this release may still be running. A worker
+ * that keeps no files (the development server's) drops them all: its pages run no kept release.
  */
 export function releaseCachesToDrop(
   cacheNames: readonly string[],
   current: string,
   scope: string,
+  keepsFiles = true,
 ): string[] {
-  return earlierReleaseCaches(cacheNames, current, scope).slice(0, -1);
+  const earlier = earlierReleaseCaches(cacheNames, current, scope);
+  return keepsFiles ? earlier.slice(0, -1) : earlier;
 }

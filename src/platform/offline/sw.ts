@@ -47,7 +47,9 @@ self.addEventListener('activate', (event) =>
       .keys()
       .then((names) =>
         Promise.all(
-          releaseCachesToDrop(names, cacheNames.precache, scope).map((name) => caches.delete(name)),
+          releaseCachesToDrop(names, cacheNames.precache, scope, manifest.length > 0).map((name) =>
+            caches.delete(name),
+          ),
         ),
       ),
   ),
