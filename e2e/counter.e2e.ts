@@ -16,7 +16,7 @@ import {
   type KillableBrowser,
 } from './support/killableBrowser';
 import { signInLocally } from './support/localSignIn';
-import { seedThroughStore } from './support/seeding';
+import { seedThroughStore, storedDocuments } from './support/seeding';
 
 /** Opens the project list from the menu. */
 async function openProjects(page: Page) {
@@ -390,6 +390,33 @@ const journeys: E2eCase[] = [
       await openProjects(page);
       await openCounter(page, 'Together');
       await expectRow(page, 20);
+    },
+  },
+  {
+    name: 'taps stored while no counter screen was open show in the project list, then are counted in',
+    run: async ({ page, baseUrl }) => {
+      await signedIn(page, baseUrl);
+      // As another device leaves them when it goes away before counting its taps in.
+      const counterTaps = Object.fromEntries(
+        ['d1_1', 'd1_2', 'd1_3'].map((id) => [id, { counter: 'row', step: 1 }]),
+      );
+      const fields = { showProgress: true, totalRows: 20, rowCount: 9 };
+      await seedThroughStore(page, 'projects', [
+        { ...projectDocument('Left by a phone', fields), counterTaps },
+      ]);
+      await openProjects(page);
+      const progress = card(page, 'Left by a phone').getByRole('progressbar', { name: '60%' });
+      await progress.waitFor();
+      await openCounter(page, 'Left by a phone');
+      await expectRow(page, 12);
+      await page.getByRole('button', { name: 'Back' }).click();
+      await progress.waitFor();
+      await expect
+        .poll(async () => {
+          const [{ data }] = await storedDocuments(page, 'projects');
+          return [Object.keys({ ...(data.counterTaps as object) }), data.settings];
+        })
+        .toMatchObject([[], { rowCount: 12 }]);
     },
   },
   {

@@ -97,6 +97,19 @@ export function differences(
 }
 
 /**
+ * The document's settings with its stored taps counted in, as the next count will store them;
+ * what a view shows of a project whose taps no counter screen has counted yet.
+ */
+export function countedSettings(document: unknown, resetRepeatNumberTo: number): Settings {
+  const stored = FieldReader.ofMap(document).value('settings', null);
+  return replay(
+    settingsOf(stored, resetRepeatNumberTo),
+    storedTaps(document).map(([, operation]) => operation),
+    resetRepeatNumberTo,
+  );
+}
+
+/**
  * The transaction's change: every stored tap counted into the stored settings map and removed;
  * nothing to write when there is none.
  */
@@ -109,11 +122,7 @@ export function countStoredTaps(
   if (taps.length === 0) return null;
   const stored = FieldReader.ofMap(document).value('settings', null);
   const before = settingsOf(stored, resetRepeatNumberTo);
-  const after = replay(
-    before,
-    taps.map(([, operation]) => operation),
-    resetRepeatNumberTo,
-  );
+  const after = countedSettings(document, resetRepeatNumberTo);
   const fields = settingsFields(stored, before, after, now);
   for (const [id] of taps) fields[`${TAPS_FIELD}.${id}`] = deleteField();
   return fields;

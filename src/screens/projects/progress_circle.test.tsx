@@ -34,4 +34,14 @@ describe('ProgressCircle', () => {
     const label = screen.getByText('45%');
     expect(contrast(getComputedStyle(label).color, TRACK_COLOR)).toBeGreaterThanOrEqual(4.5);
   });
+
+  it('is read as its percentage within the name of the card that holds it', () => {
+    render(
+      <button type="button">
+        <ProgressCircle progress={{ fraction: 0.45, text: '45.0%' }} />
+        Socks
+      </button>,
+    );
+    expect(screen.getByRole('button', { name: '45% Socks' })).toBeTruthy();
+  });
 });

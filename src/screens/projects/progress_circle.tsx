@@ -20,6 +20,9 @@ export function ProgressCircle({ progress }: { readonly progress: RowProgress })
         thickness={5}
         enableTrackSlot
         aria-label={label}
+        // A card's name is read from its content, where a progress bar counts by its value text;
+        // without one the card would be read as "45 Socks" rather than "45% Socks".
+        aria-valuetext={label}
         sx={{
           color: '#1E88E5',
           '& .MuiCircularProgress-track': { stroke: TRACK_COLOR, opacity: 1 },

@@ -104,4 +104,29 @@ describe('readProjectSummary', () => {
     const summary = readProjectSummary({ id: 'p', exists: true, data: { settings } });
     expect(summary.progress && percentText(summary.progress)).toBe(expected);
   });
+
+  const tap = (counter: 'row' | number, step: number) => ({ counter, step });
+  it.each([
+    ['row taps', { a1: tap('row', 1), a2: tap('row', 1) }, '55%'],
+    ['a minus among them', { a1: tap('row', 1), a2: tap('row', -1), b1: tap('row', 1) }, '50%'],
+    ['a linked repeat counter takes the row along', { a1: tap(1, 1) }, '50%'],
+    ['entries of another shape are left out', { a1: tap('row', 2), a2: 'tap' }, '45%'],
+  ])(
+    'the progress counts in %s stored by no open counter screen',
+    (_case, counterTaps, expected) => {
+      const settings = {
+        showProgress: true,
+        rowCount: 9,
+        totalRows: 20,
+        showRepeatCounter: true,
+        linkRowAndRepeatButtons: true,
+      };
+      const summary = readProjectSummary({
+        id: 'p',
+        exists: true,
+        data: { settings, counterTaps },
+      });
+      expect(summary.progress && percentText(summary.progress)).toBe(expected);
+    },
+  );
 });

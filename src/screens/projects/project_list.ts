@@ -1,6 +1,7 @@
 import { Project } from '../../models/project';
 import { ProjectFilter } from '../../models/project_filter';
 import type { DocumentSnapshot } from '../../platform/store/types';
+import { countedSettings } from '../project/counter_operations';
 import { rowProgress, type RowProgress } from '../project/progress';
 import type { StashListKind } from '../stash/stash_list';
 import { byText } from '../stash/stash_order';
@@ -18,12 +19,16 @@ export interface ProjectSummary {
 
 export function readProjectSummary(snapshot: DocumentSnapshot): ProjectSummary {
   const { name, status, category, settings } = Project.fromDb(snapshot);
+  // Taps stored while no counter screen of the project was open are not in "settings" yet; the
+  // row count shown counts them in the way that screen will. The row count never depends on
+  // the count repeat counters start at, so the default serves.
+  const counted = countedSettings(snapshot.data, 1);
   return {
     name,
     status,
     category,
     lastUpdatedInMillis: settings.lastUpdatedInMillis,
-    progress: rowProgress(settings),
+    progress: rowProgress(counted),
     themeName: settings.theme,
   };
 }
