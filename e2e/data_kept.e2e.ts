@@ -145,6 +145,37 @@ export const cases: E2eCase[] = [
     },
   },
   {
+    name: 'a yarn renamed in one tab keeps its new name when a second tab closes it unchanged',
+    run: async ({ page, context, baseUrl }) => {
+      await openMenu(page, baseUrl, true);
+      await seedThroughStore(page, 'yarns', [{ name: 'Seeded', notes: '' }]);
+      const openYarn = async (tab: Page) => {
+        await tab.getByRole('button', { name: 'My yarn' }).click();
+        await card(tab, 'Seeded').getByText('Seeded', { exact: true }).click();
+        const nameField = tab.getByRole('textbox', { name: 'Name', exact: true });
+        await expect.poll(() => nameField.inputValue(), { timeout: 10_000 }).toBe('Seeded');
+        return nameField;
+      };
+      const second = await context.newPage();
+      await openMenu(second, baseUrl, false);
+      await openYarn(second);
+
+      await (await openYarn(page)).fill('Renamed');
+      await page.getByRole('button', { name: 'Back' }).last().click();
+      await card(page, 'Renamed').waitFor();
+      await second.getByRole('textbox', { name: 'Notes', exact: true }).fill('Soft');
+      await second.getByRole('button', { name: 'Back' }).last().click();
+
+      await expect
+        .poll(async () => (await storedDocuments(page, 'yarns'))[0].data.notes, {
+          timeout: 10_000,
+        })
+        .toBe('Soft');
+      const [yarn] = await storedDocuments(page, 'yarns');
+      expect(yarn.data).toMatchObject({ name: 'Renamed', notes: 'Soft' });
+    },
+  },
+  {
     name: 'a yarn opened and closed keeps the values of other types it was stored with',
     run: async ({ page, baseUrl }) => {
       await openMenu(page, baseUrl, true);

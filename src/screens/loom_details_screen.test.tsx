@@ -101,7 +101,8 @@ describe('LoomDetailsScreen', { timeout: 30_000 }, () => {
     expect(shownFields()).toEqual(['Other C2C', 'Number of peg pairs']);
     world.close();
     await settle();
-    expect(world.writes.at(-1)?.data).toMatchObject({
+    expect(world.writes.at(-1)?.data).toMatchObject({ c2c: '' });
+    expect(await world.storedDocument()).toMatchObject({
       c2c: '',
       c2cDropdown: 'loomC2cDropdown7',
       numberOfPairs: '12',

@@ -3,6 +3,7 @@ import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-libra
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Settings } from '../models/settings';
+import { PictureError, type PictureProblem } from '../platform/pickers/picture';
 import { ProjectSettingsScreen } from './project_settings_screen';
 import {
   english,
@@ -240,6 +241,29 @@ describe('the pattern file', () => {
     expect(screen.queryByTitle(english.patternStored)).toBeNull();
     await pressBack();
     await expect(page.result).resolves.toBe(settings);
+  });
+
+  it.each<[string, PictureProblem, keyof typeof english]>([
+    ['a file that is no picture', 'notAPicture', 'pictureNotReadable'],
+    ['a picture too large to show', 'tooLarge', 'pictureTooLarge'],
+  ])('refuses %s with its own message and stores nothing', async (_case, problem, key) => {
+    const settings = shownSettings({ localPatternPath: null, cloudPatternExtension: '.pdf' });
+    const before = settings.toMap();
+    const page = await openSettings(settings);
+    const upload = vi.spyOn(page.cloud.files, 'upload');
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    page.pickers.checkPicture.mockRejectedValue(new PictureError(problem, _case));
+    page.pickers.pickFile.mockResolvedValue(pickedFile('chart.jpg', '%PDF'));
+
+    await chooseFile();
+
+    await waitFor(() => expect(page.toasts).toEqual([{ text: english[key], color: 'red' }]));
+    expect(page.pickers.checkPicture).toHaveBeenCalledOnce();
+    expect(upload).not.toHaveBeenCalled();
+    expect(screen.queryByTitle(english.patternStored)).toBeNull();
+    await pressBack();
+    expect((await page.result)?.toMap()).toEqual(before);
+    expect((await page.storedProject())?.settings).toEqual(before);
   });
 
   it('is not offered on the web', async () => {

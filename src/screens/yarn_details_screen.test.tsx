@@ -225,7 +225,7 @@ describe('YarnDetailsScreen document', () => {
     await typeInto('Name', 'Merino copy');
     world.close();
     await settle();
-    expect(world.writes[0]).toMatchObject({ kind: 'update', data: { name: 'Merino' } });
+    expect(world.writes[0]).toMatchObject({ kind: 'update' });
     expect(world.writes.filter(({ kind }) => kind === 'add').map(({ data }) => data.name)).toEqual([
       'Merino copy',
     ]);

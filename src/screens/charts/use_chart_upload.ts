@@ -1,28 +1,17 @@
 import { useRef, useState } from 'react';
 import { useTranslate } from '../../localizations/LocalizationProvider';
-import { extensionOf } from '../../platform/pickers/extensions';
 import type { Pickers } from '../../platform/pickers/types';
 import { usePlatform } from '../../platform/PlatformContext';
-import { pictureProblemKey } from '../../services/picture_problems';
+import { storedFileProblemKey } from '../../services/picture_problems';
 import { SaveDataAsyncService } from '../../services/save_data_service';
 
 const CHART_EXTENSIONS = ['jpg', 'png', 'gif', 'pdf'] as const;
 
-/**
- * Why a chosen file cannot be kept as a chart, as a message key; null when it can. A chart is
- * stored as it is, so a picture that could not be shown, or an empty file, would only open as a
- * broken page later.
- */
+/** Why a chosen file cannot be kept as a chart, as a message key; null when it can. */
 async function refusalOf(pickers: Pickers, file: File): Promise<string | null> {
+  // An empty file would only open as a broken page later.
   if (file.size === 0) return 'chartFileEmpty';
-  if (extensionOf(file.name) === 'pdf') return null;
-  try {
-    await pickers.checkPicture(file);
-    return null;
-  } catch (error) {
-    console.error('the chosen chart cannot be shown', error);
-    return pictureProblemKey(error) ?? 'pictureNotReadable';
-  }
+  return storedFileProblemKey(pickers, file);
 }
 
 export interface ChartUpload {

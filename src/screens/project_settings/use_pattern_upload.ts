@@ -5,6 +5,7 @@ import { usePlatform } from '../../platform/PlatformContext';
 import { extensionOf } from '../../platform/pickers/extensions';
 import type { DocumentRef } from '../../platform/store/types';
 import { uuidV4 } from '../../platform/uuid/uuidV4';
+import { storedFileProblemKey } from '../../services/picture_problems';
 import { SaveDataAsyncService } from '../../services/save_data_service';
 import { galleryItemsOf } from '../project_photos/gallery_items';
 import { PHOTO_PATTERN_EXTENSION } from '../project/pattern/pattern_choice';
@@ -34,7 +35,8 @@ async function isProjectPhoto(
 /**
  * Chooses a pattern file and stores it under the project. The file's copy on this device is
  * recorded before the upload, so the counter screen can show it at once; a failed upload puts
- * the record back to the pattern that is still stored, and says so.
+ * the record back to the pattern that is still stored, and says so. A picture that cannot be
+ * shown here is refused, with its reason.
  */
 export function usePatternUpload(
   projectReference: DocumentRef,
@@ -91,7 +93,11 @@ export function usePatternUpload(
     setUploads((count) => count + 1);
     try {
       const file = await platform.pickers.pickFile(PATTERN_EXTENSIONS);
-      if (file) await storeFile(file);
+      if (!file) return;
+      // A picture that cannot be shown is refused before anything is stored or the record changes.
+      const problemKey = await storedFileProblemKey(platform.pickers, file);
+      if (problemKey === null) await storeFile(file);
+      else platform.toast.show({ text: translate(problemKey), color: 'red' });
     } finally {
       setUploads((count) => count - 1);
       redraw();

@@ -84,10 +84,10 @@ export function useProjectDetails({
       if (target === 'none') return null;
       if (target === 'remove') return REMOVE_RECORD;
       // Entries the form shows whole are numbered afresh; a "yarn" value it cannot show stays.
-      const keeping = (fields: DocumentData) =>
-        editing.keepingUnchanged(fields, {
-          yarn: isShownWhole(editing.storedValue('yarn')) ? null : 'yarnBlocks',
-        });
+      const fieldOfKey = {
+        yarn: isShownWhole(editing.storedValue('yarn')) ? null : 'yarnBlocks',
+      } as const;
+      const keeping = (fields: DocumentData) => editing.keepingUnchanged(fields, fieldOfKey);
       return {
         added: async () => {
           const prefs = await DevicePreferences.open(platform.prefs);
@@ -95,7 +95,7 @@ export function useProjectDetails({
             newProjectDocument(values, new Settings(prefs.get('resetRepeatNumberTo'))),
           );
         },
-        updated: keeping(projectFieldsOf(values)),
+        updated: editing.changesOnly(projectFieldsOf(values), fieldOfKey),
       };
     },
   });

@@ -103,17 +103,27 @@ export class EditorSession<R, V extends object> {
     fieldOfKey: FieldOfKey<V> = {},
   ): Record<string, unknown> {
     const stored = this.stored;
-    if (stored === null) return { ...written };
-    const kept = Object.entries(written).map(([key, value]) => {
-      const field = Object.hasOwn(fieldOfKey, key) ? fieldOfKey[key] : (key as keyof V);
-      const unchanged =
-        field !== null &&
-        Object.hasOwn(this.current.values, field) &&
-        !this.touched.has(field) &&
-        Object.hasOwn(stored, key);
-      return [key, unchanged ? stored[key] : value] as const;
-    });
-    return Object.fromEntries(kept);
+    return Object.fromEntries(
+      Object.entries(written).map(([key, value]) => [
+        key,
+        stored !== null && this.isUnchanged(key, fieldOfKey) ? stored[key] : value,
+      ]),
+    );
+  }
+
+  /**
+   * `written` without the stored values of fields the person has not changed, for an update:
+   * another tab or device may have changed them since this editor read the document, and
+   * writing back what was read would erase that.
+   */
+  changesOnly(
+    written: Readonly<Record<string, unknown>>,
+    fieldOfKey: FieldOfKey<V> = {},
+  ): Record<string, unknown> {
+    if (this.stored === null) return { ...written };
+    return Object.fromEntries(
+      Object.entries(written).filter(([key]) => !this.isUnchanged(key, fieldOfKey)),
+    );
   }
 
   /** The value `key` held in the document as read; undefined when it held none. */
@@ -128,6 +138,18 @@ export class EditorSession<R, V extends object> {
   /** The page has left: a load that arrives later is dropped. */
   close(): void {
     this.closed = true;
+  }
+
+  /** Whether `key` was read from the document and its form field was left as it was. */
+  private isUnchanged(key: string, fieldOfKey: FieldOfKey<V>): boolean {
+    const field = Object.hasOwn(fieldOfKey, key) ? fieldOfKey[key] : (key as keyof V);
+    return (
+      field !== null &&
+      this.stored !== null &&
+      Object.hasOwn(this.current.values, field) &&
+      !this.touched.has(field) &&
+      Object.hasOwn(this.stored, key)
+    );
   }
 
   private change(update: Partial<EditorState<R, V>>): void {

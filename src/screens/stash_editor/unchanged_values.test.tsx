@@ -107,4 +107,19 @@ describe('stored values the person did not change', { timeout: 30_000 }, () => {
     });
     expect(written).toMatchObject({ ...c.stored, [c.typedField]: '12' });
   });
+
+  it.each(CASES)('$collection: a value another tab changed meanwhile is not erased', async (c) => {
+    const [otherKey] = Object.keys(c.stored);
+    const world = await editorWorld(c.collection, c.stored);
+    await world.open(c.open(world));
+    await settle();
+    await world.cloud.store.update(world.documentRef(), { [otherKey]: 'from the other tab' });
+    await typeInto(c.typedLabel, '12');
+    world.close();
+    await settle();
+    expect(await world.storedDocument()).toMatchObject({
+      [otherKey]: 'from the other tab',
+      [c.typedField]: '12',
+    });
+  });
 });

@@ -37,6 +37,8 @@ const NEW_HOOK = {
 // Stored by an older version: no "sizeDropdown", and a key the editor does not know.
 const STORED_HOOK = { type: 'hookType2', brand: 'Clover', quantity: '2', keptAside: 'yes' };
 const LOADED_HOOK = { ...NEW_HOOK, type: 'hookType2', brand: 'Clover', quantity: '2' };
+// What closing it writes: the defaults it lacked, and none of the values it was read with.
+const { type: _type, brand: _brand, quantity: _quantity, ...DEFAULTS_IT_LACKED } = NEW_HOOK;
 
 const withoutSaveTime = ({ lastUpdatedInMillis: _time, ...rest }: DocumentData) => rest;
 
@@ -61,10 +63,10 @@ describe('saving when the editor closes', { timeout: 30_000 }, () => {
       written: [{ kind: 'add', data: NEW_HOOK }],
     },
     {
-      name: 'a stored hook is written back whole once it was read',
+      name: 'a stored hook once read is given the defaults it lacked, its own values left alone',
       stored: STORED_HOOK,
       beforeClose: () => dropDownShows('Type', 'Tapered'),
-      written: [{ kind: 'update', data: LOADED_HOOK }],
+      written: [{ kind: 'update', data: DEFAULTS_IT_LACKED }],
     },
     {
       name: 'a stored hook whose read failed is not written',
@@ -107,7 +109,7 @@ describe('saving when the editor closes', { timeout: 30_000 }, () => {
         await dropDownShows('Type', 'Tapered');
         expect(textField('Brand')).toHaveValue('Addi');
       },
-      written: [{ kind: 'update', data: { ...LOADED_HOOK, brand: 'Addi' } }],
+      written: [{ kind: 'update', data: { ...DEFAULTS_IT_LACKED, brand: 'Addi' } }],
     },
   ])('$name', async ({ stored, beforeOpen, beforeClose, afterClose, written }) => {
     const world = await editorWorld('hooks', stored);
@@ -160,7 +162,7 @@ describe('save and clone', { timeout: 30_000 }, () => {
     await settle();
 
     // Saves soon after typing may update a copy in between; each copy is added once.
-    expect(world.writes[0]).toMatchObject({ kind: 'update', data: { brand: 'Clover' } });
+    expect(world.writes[0]).toMatchObject({ kind: 'update' });
     expect(world.writes.filter(({ kind }) => kind === 'add').map(({ data }) => data.brand)).toEqual(
       ['Addi', 'Prym'],
     );

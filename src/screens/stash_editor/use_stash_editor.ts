@@ -55,8 +55,9 @@ export function useStashEditor<R, V extends object>(
         console.info(`${kind.collection}/${documentId} was never read, so it is not written back`);
         return null;
       }
-      const data = editing.keepingUnchanged(kind.documentOf(editing.state.values, Date.now()));
-      return { added: async () => data, updated: data };
+      const data = kind.documentOf(editing.state.values, Date.now());
+      const added = editing.keepingUnchanged(data);
+      return { added: async () => added, updated: editing.changesOnly(data) };
     },
   });
 
