@@ -151,10 +151,21 @@ function unevenTiles(page: Page): Promise<string[]> {
 const chartLabels = (page: Page) => page.locator('[role="row"] > [role="cell"]:nth-child(2) span');
 
 const LANGUAGES = ['en', 'da', 'de', 'es', 'pl'];
-const LOOM_TABLES = ['knittingLoomGauges', 'loomNeedleHookEquivalents'];
+/** Chart pages, and what each shows once it is drawn: its table, or the link to its source. */
+const CHART_PAGES: readonly { key: string; shown: (page: Page, texts: Texts) => Locator }[] = [
+  ...['knittingLoomGauges', 'loomNeedleHookEquivalents'].map((key) => ({
+    key,
+    shown: (page: Page, texts: Texts) => page.getByRole('table', { name: texts[key] }),
+  })),
+  // Their source addresses are longer than a phone's line.
+  ...['yarnStandards', 'crochetSymbols', 'yarnWPI'].map((key) => ({
+    key,
+    shown: (page: Page, texts: Texts) => page.getByText(texts.sourcesWereUsed!),
+  })),
+];
 
 const labelFitCase = (language: string): E2eCase => ({
-  name: `menu, size-chart and loom-table texts fit at 360 px in ${language}, in tiles as tall as their row`,
+  name: `menu, size-chart, loom-table and source-link texts fit at 360 px in ${language}, in tiles as tall as their row`,
   options: {
     locale: language,
     viewport: { width: 360, height: 800 },
@@ -182,10 +193,10 @@ const labelFitCase = (language: string): E2eCase => ({
     await page.goBack();
 
     await page.getByRole('button', { name: texts.charts, exact: true }).click();
-    for (const table of LOOM_TABLES) {
-      await page.getByRole('button', { name: texts[table], exact: true }).click();
-      await page.getByRole('table', { name: texts[table] }).waitFor();
-      faults.push(...(await cutTexts(page)).map((fault) => `${table}: ${fault}`));
+    for (const { key, shown } of CHART_PAGES) {
+      await page.getByRole('button', { name: texts[key], exact: true }).click();
+      await shown(page, texts).waitFor();
+      faults.push(...(await cutTexts(page)).map((fault) => `${key}: ${fault}`));
       await page.goBack();
     }
     expect(faults).toEqual([]);

@@ -90,7 +90,7 @@ describe('what a filter dialog offers', () => {
       loomC2cDropdown1: 'b',
       loomC2cDropdown2: 'a',
     });
-    const gauges = await optionsOf(english.gauge);
+    const gauges = await optionsOf(english.loomGaugeLabel);
     expect(gauges.indexOf('2.5 mm')).toBeLessThan(gauges.indexOf('10 mm'));
     await userEvent.keyboard('{Escape}');
 

@@ -4,7 +4,7 @@ import { familyKeys } from './vocabulary/families';
 
 const FIELDS = [
   nameField('name', 'name'),
-  choiceField('gauge', 'gauge', familyKeys('loomGauge'), 'numeric'),
+  choiceField('loomGaugeLabel', 'gauge', familyKeys('loomGauge'), 'numeric'),
   // Kept in size order: labels such as 1/4" do not sort by their leading number.
   choiceField('loomC2C', 'c2c', familyKeys('loomC2cDropdown'), 'given'),
   choiceField('shape', 'shape', familyKeys('loomShape'), 'alphabetical'),

@@ -29,7 +29,7 @@ export function LoomDetailsScreen(props: StashEditorProps) {
       <EditorCard title={translate('editLoomTitle')}>
         <AppTextFormField label={translate('name')} controller={editor.text('name')} maxLines={1} />
         <AppDropDownMenu
-          label={translate('gauge')}
+          label={translate('loomGaugeLabel')}
           items={familyKeys('loomGauge')}
           noSort
           value={values.gauge}

@@ -161,7 +161,7 @@ describe('the hook and needle tables', () => {
 describe('the loom tables', () => {
   it.each([LOOM_GAUGES, LOOM_GAUGE_EQUIVALENTS])('names the seven gauges in order', (table) => {
     const lines = loomTableLines(table, bracketed);
-    expect(lines[0]).toEqual(['[gauge]', ...table.columnKeys.map(bracketed)]);
+    expect(lines[0]).toEqual(['[loomGaugeLabel]', ...table.columnKeys.map(bracketed)]);
     expect(lines.slice(1).map(([gauge]) => gauge)).toEqual(
       [1, 2, 3, 4, 5, 6, 7].map((n) => `[loomGauge${n}]`),
     );

@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import Link from '@mui/material/Link';
 import Typography from '@mui/material/Typography';
+import { Fragment } from 'react';
 import { ShrinkToFitText } from '../../components/ShrinkToFitText';
 import { useTranslate } from '../../localizations/LocalizationProvider';
 import { usePlatform } from '../../platform/PlatformContext';
@@ -15,6 +16,19 @@ export interface SourceCreditProps {
   readonly address: string;
   /** Localisation key of the line above the link. */
   readonly textKey?: string;
+}
+
+/**
+ * The address with a line break allowed after each slash, so that one too long for the screen
+ * at the smallest size goes on at the start of a path part instead of being cut.
+ */
+function breakableAddress(address: string) {
+  return address.split(/(?<=\/)/).map((part, index) => (
+    <Fragment key={index}>
+      {index > 0 && <wbr />}
+      {part}
+    </Fragment>
+  ));
 }
 
 /** Names where a reference page's content comes from, with a link that opens it in the browser. */
@@ -44,8 +58,13 @@ export function SourceCredit({ address, textKey = 'sourcesWereUsed' }: SourceCre
           mb: `-${PAD}px`,
         }}
       >
-        <ShrinkToFitText minFontSize={12} sx={{ textAlign: 'center' }}>
-          {address}
+        <ShrinkToFitText
+          minFontSize={12}
+          wrapLines={2}
+          fitKey={address}
+          sx={{ textAlign: 'center' }}
+        >
+          {breakableAddress(address)}
         </ShrinkToFitText>
       </Link>
     </Box>

@@ -17,7 +17,7 @@ const COLUMNS: readonly TableColumn[] = [
 /** The table as shown: the translated header, then each translated gauge beside its texts. */
 export function loomTableLines(table: LoomTable, translate: Translate): readonly string[][] {
   return [
-    [translate('gauge'), ...table.columnKeys.map(translate)],
+    [translate('loomGaugeLabel'), ...table.columnKeys.map(translate)],
     ...table.rows.map((row) => [translate(row.gaugeKey), ...row.cells]),
   ];
 }
