@@ -164,8 +164,13 @@ const CHART_PAGES: readonly { key: string; shown: (page: Page, texts: Texts) => 
   })),
 ];
 
-const labelFitCase = (language: string): E2eCase => ({
-  name: `menu, size-chart, loom-table and source-link texts fit at 360 px in ${language}, in tiles as tall as their row`,
+/** A case on a 360 px phone in `language`, signed in with the start-up prompts shown. */
+const narrowPhoneCase = (
+  language: string,
+  name: string,
+  check: (page: Page, texts: Texts) => Promise<void>,
+): E2eCase => ({
+  name,
   options: {
     locale: language,
     viewport: { width: 360, height: 800 },
@@ -174,77 +179,81 @@ const labelFitCase = (language: string): E2eCase => ({
     const texts = textsOf(language);
     await markStartPromptsShown(context);
     await signedInOnAndroid(page, baseUrl, texts);
-    const faults: string[] = [];
-    await menuLabels(page).first().waitFor();
-    faults.push(...(await labelFaults(menuLabels(page))), ...(await unevenTiles(page)));
-
-    await page.getByRole('button', { name: texts.bodyMeasurements, exact: true }).click();
-    const firstChart = page.getByRole('button', { name: texts.babySizes, exact: true });
-    await firstChart.waitFor();
-    faults.push(...(await labelFaults(menuLabels(page))));
-    for (const chart of SIZE_CHARTS) {
-      await page.getByRole('button', { name: texts[chart], exact: true }).click();
-      await chartLabels(page).filter({ hasText: /\S/ }).first().waitFor();
-      faults.push(...(await labelFaults(chartLabels(page))).map((fault) => `${chart}: ${fault}`));
-      faults.push(...(await cutTexts(page)).map((fault) => `${chart}: ${fault}`));
-      await page.goBack();
-      await firstChart.waitFor();
-    }
-    await page.goBack();
-
-    await page.getByRole('button', { name: texts.charts, exact: true }).click();
-    for (const { key, shown } of CHART_PAGES) {
-      await page.getByRole('button', { name: texts[key], exact: true }).click();
-      await shown(page, texts).waitFor();
-      faults.push(...(await cutTexts(page)).map((fault) => `${key}: ${fault}`));
-      await page.goBack();
-    }
-    expect(faults).toEqual([]);
+    await check(page, texts);
   },
 });
+
+const labelFitCase = (language: string): E2eCase =>
+  narrowPhoneCase(
+    language,
+    `menu, size-chart, loom-table and source-link texts fit at 360 px in ${language}, in tiles as tall as their row`,
+    async (page, texts) => {
+      const faults: string[] = [];
+      await menuLabels(page).first().waitFor();
+      faults.push(...(await labelFaults(menuLabels(page))), ...(await unevenTiles(page)));
+
+      await page.getByRole('button', { name: texts.bodyMeasurements, exact: true }).click();
+      const firstChart = page.getByRole('button', { name: texts.babySizes, exact: true });
+      await firstChart.waitFor();
+      faults.push(...(await labelFaults(menuLabels(page))));
+      for (const chart of SIZE_CHARTS) {
+        await page.getByRole('button', { name: texts[chart], exact: true }).click();
+        await chartLabels(page).filter({ hasText: /\S/ }).first().waitFor();
+        faults.push(...(await labelFaults(chartLabels(page))).map((fault) => `${chart}: ${fault}`));
+        faults.push(...(await cutTexts(page)).map((fault) => `${chart}: ${fault}`));
+        await page.goBack();
+        await firstChart.waitFor();
+      }
+      await page.goBack();
+
+      await page.getByRole('button', { name: texts.charts, exact: true }).click();
+      for (const { key, shown } of CHART_PAGES) {
+        await page.getByRole('button', { name: texts[key], exact: true }).click();
+        await shown(page, texts).waitFor();
+        faults.push(...(await cutTexts(page)).map((fault) => `${key}: ${fault}`));
+        await page.goBack();
+      }
+      expect(faults).toEqual([]);
+    },
+  );
 
 /** A project with every repeat counter shown, so that its settings show all six repeat cards. */
 const COUNTED_PROJECT = 'Cabled cardigan';
 
-const formFitCase = (language: string): E2eCase => ({
-  name: `project settings, details and measurement texts fit at 360 px in ${language}`,
-  options: {
-    locale: language,
-    viewport: { width: 360, height: 800 },
-  },
-  run: async ({ page, context, baseUrl }) => {
-    const texts = textsOf(language);
-    await markStartPromptsShown(context);
-    await signedInOnAndroid(page, baseUrl, texts);
-    await seedThroughStore(page, 'projects', [
-      projectDocument(COUNTED_PROJECT, { ...SIX_COUNTERS, showProgress: true, showTimer: true }),
-    ]);
-    const faults: string[] = [];
-    const back = () => page.getByRole('button', { name: texts.back, exact: true }).last().click();
+const formFitCase = (language: string): E2eCase =>
+  narrowPhoneCase(
+    language,
+    `project settings, details and measurement texts fit at 360 px in ${language}`,
+    async (page, texts) => {
+      await seedThroughStore(page, 'projects', [
+        projectDocument(COUNTED_PROJECT, { ...SIX_COUNTERS, showProgress: true, showTimer: true }),
+      ]);
+      const faults: string[] = [];
+      const back = () => page.getByRole('button', { name: texts.back, exact: true }).last().click();
 
-    await page.getByRole('button', { name: texts.myProjects, exact: true }).click();
-    await page.getByRole('listitem').filter({ hasText: COUNTED_PROJECT }).first().click();
-    const menu = page.getByRole('button', { name: texts.projectMenu });
-    for (const entry of ['settings', 'notes'] as const) {
-      await menu.click();
-      await page.getByRole('menuitem', { name: texts[entry] }).click();
-      await page.getByRole('button', { name: texts.back, exact: true }).last().waitFor();
-      if (entry === 'settings') await page.getByText(texts.resetRepeatCounter!).first().waitFor();
-      else await page.getByRole('textbox', { name: texts.name, exact: true }).first().waitFor();
-      faults.push(...(await cutTexts(page)).map((fault) => `${entry}: ${fault}`));
+      await page.getByRole('button', { name: texts.myProjects, exact: true }).click();
+      await page.getByRole('listitem').filter({ hasText: COUNTED_PROJECT }).first().click();
+      const menu = page.getByRole('button', { name: texts.projectMenu });
+      for (const entry of ['settings', 'notes'] as const) {
+        await menu.click();
+        await page.getByRole('menuitem', { name: texts[entry] }).click();
+        await page.getByRole('button', { name: texts.back, exact: true }).last().waitFor();
+        if (entry === 'settings') await page.getByText(texts.resetRepeatCounter!).first().waitFor();
+        else await page.getByRole('textbox', { name: texts.name, exact: true }).first().waitFor();
+        faults.push(...(await cutTexts(page)).map((fault) => `${entry}: ${fault}`));
+        await back();
+        await menu.waitFor();
+      }
       await back();
-      await menu.waitFor();
-    }
-    await back();
-    await back();
+      await back();
 
-    await page.getByRole('button', { name: texts.myMeasurements, exact: true }).click();
-    await page.getByRole('button', { name: texts.addNew, exact: true }).click();
-    await page.getByText(texts.measureTitle4!).first().waitFor();
-    faults.push(...(await cutTexts(page)).map((fault) => `measurements: ${fault}`));
-    expect(faults).toEqual([]);
-  },
-});
+      await page.getByRole('button', { name: texts.myMeasurements, exact: true }).click();
+      await page.getByRole('button', { name: texts.addNew, exact: true }).click();
+      await page.getByText(texts.measureTitle4!).first().waitFor();
+      faults.push(...(await cutTexts(page)).map((fault) => `measurements: ${fault}`));
+      expect(faults).toEqual([]);
+    },
+  );
 
 export const cases: E2eCase[] = [
   {

@@ -97,13 +97,16 @@ export function differences(
 }
 
 /**
- * The document's settings with its stored taps counted in, as the next count will store them;
+ * `settings` with the document's stored taps counted in, as the next count will store them;
  * what a view shows of a project whose taps no counter screen has counted yet.
  */
-export function countedSettings(document: unknown, resetRepeatNumberTo: number): Settings {
-  const stored = FieldReader.ofMap(document).value('settings', null);
+export function withStoredTaps(
+  settings: Settings,
+  document: unknown,
+  resetRepeatNumberTo: number,
+): Settings {
   return replay(
-    settingsOf(stored, resetRepeatNumberTo),
+    settings,
     storedTaps(document).map(([, operation]) => operation),
     resetRepeatNumberTo,
   );
@@ -122,7 +125,11 @@ export function countStoredTaps(
   if (taps.length === 0) return null;
   const stored = FieldReader.ofMap(document).value('settings', null);
   const before = settingsOf(stored, resetRepeatNumberTo);
-  const after = countedSettings(document, resetRepeatNumberTo);
+  const after = replay(
+    before,
+    taps.map(([, operation]) => operation),
+    resetRepeatNumberTo,
+  );
   const fields = settingsFields(stored, before, after, now);
   for (const [id] of taps) fields[`${TAPS_FIELD}.${id}`] = deleteField();
   return fields;

@@ -1,7 +1,7 @@
 import { Project } from '../../models/project';
 import { ProjectFilter } from '../../models/project_filter';
 import type { DocumentSnapshot } from '../../platform/store/types';
-import { countedSettings } from '../project/counter_operations';
+import { withStoredTaps } from '../project/counter_operations';
 import { rowProgress, type RowProgress } from '../project/progress';
 import type { StashListKind } from '../stash/stash_list';
 import { byText } from '../stash/stash_order';
@@ -22,7 +22,7 @@ export function readProjectSummary(snapshot: DocumentSnapshot): ProjectSummary {
   // Taps stored while no counter screen of the project was open are not in "settings" yet; the
   // row count shown counts them in the way that screen will. The row count never depends on
   // the count repeat counters start at, so the default serves.
-  const counted = countedSettings(snapshot.data, 1);
+  const counted = withStoredTaps(settings, snapshot.data, 1);
   return {
     name,
     status,
